@@ -1,9 +1,63 @@
-import { Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { boot } from '@/core/app/boot';
+import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
+import { log } from '@/core/log';
+import type { AppServices } from '@/core/services';
+import { ServicesProvider } from '@/core/ServicesProvider';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const queryClient = createQueryClient();
 
 export default function App() {
+  const [services, setServices] = useState<AppServices | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useEffect(() => {
+    let unbridge: (() => void) | undefined;
+    boot().then(
+      (ready) => {
+        unbridge = bridgeCacheToQueries(ready.responseCache, queryClient);
+        setServices(ready);
+      },
+      (error: unknown) => {
+        log(`BOOT: failed (${error instanceof Error ? error.message : 'error'})`);
+        setFailure(error instanceof Error ? error.message : 'Start failed');
+      },
+    );
+    return () => unbridge?.();
+  }, []);
+
+  useEffect(() => {
+    if (services || failure) SplashScreen.hideAsync().catch(() => undefined);
+  }, [services, failure]);
+
+  if (failure) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.text}>{failure}</Text>
+      </View>
+    );
+  }
+  if (!services) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tallomi</Text>
-    </View>
+    <ServicesProvider services={services}>
+      <QueryClientProvider client={queryClient}>
+        <StatusBar style="auto" />
+        <View style={styles.center}>
+          <Text style={styles.text}>Tallomi</Text>
+        </View>
+      </QueryClientProvider>
+    </ServicesProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 18, textAlign: 'center' },
+});

@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // a type and its companion object of operations share one name; tsc catches real clashes
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

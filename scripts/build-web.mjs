@@ -1,0 +1,16 @@
+// Builds the web export against a local contract server origin.
+// Usage: node scripts/build-web.mjs [origin]   (default http://127.0.0.1:8787)
+import { spawnSync } from 'node:child_process';
+
+const origin = process.argv[2] ?? process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:8787';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_ORIGIN: origin,
+    // lets the build talk plain http to a loopback server; never set for a release
+    EXPO_PUBLIC_TEST_BUILD: '1',
+    CI: '1',
+  },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,50 @@
+import { appendFilePart } from '@/platform/multipart';
+
+/** A file for upload: bytes (web, Node) or a local URI (phone), and its name. */
+export interface UploadFile {
+  readonly name: string;
+  readonly bytes?: Uint8Array;
+  readonly uri?: string;
+}
+
+export type MultipartFields = Readonly<
+  Record<string, string | number | boolean | null | undefined>
+>;
+export type MultipartFiles = Readonly<Record<string, UploadFile | null | undefined>>;
+
+/** What a multipart request is built from; kept so a repeat can build the same form again. */
+export interface MultipartSpec {
+  readonly fields: MultipartFields;
+  readonly files: MultipartFiles;
+}
+
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+  json: 'application/json',
+  txt: 'text/plain',
+};
+
+export function contentTypeForFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return TYPES[ext] ?? 'application/octet-stream';
+}
+
+export function buildFormData(spec: MultipartSpec): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(spec.fields)) {
+    if (value === null || value === undefined) continue;
+    form.append(name, String(value));
+  }
+  for (const [name, file] of Object.entries(spec.files)) {
+    if (!file) continue;
+    appendFilePart(form, name, file, contentTypeForFileName(file.name));
+  }
+  return form;
+}

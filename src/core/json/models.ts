@@ -1,0 +1,119 @@
+import {
+  asMap,
+  isJsonMap,
+  type JsonMap,
+  parseList,
+  readInt,
+  readString,
+} from '@/core/json/readers';
+
+/** An amount exactly as the server sent it; only displayed and tested for zero. */
+export interface MoneyAmount {
+  readonly value: string;
+  readonly display?: string;
+}
+
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The decimal value of an amount's text; 0 when it does not parse. */
+export function moneyToDouble(amount: MoneyAmount): number {
+  const text = amount.value.trim();
+  if (!DECIMAL_TEXT.test(text)) return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function moneyIsZero(amount: MoneyAmount): boolean {
+  return moneyToDouble(amount) === 0;
+}
+
+export function readMoney(map: JsonMap, key: string): MoneyAmount | undefined {
+  const value = readString(map, [key]);
+  if (value === undefined) return undefined;
+  const display = readString(map, [`${key}_display`]);
+  return display === undefined ? { value } : { value, display };
+}
+
+export function readMoneyOrZero(map: JsonMap, key: string): MoneyAmount {
+  const money = readMoney(map, key);
+  if (money) return money;
+  const display = readString(map, [`${key}_display`]);
+  return display === undefined ? { value: '0' } : { value: '0', display };
+}
+
+export interface MemberRef {
+  readonly code: string;
+  readonly name?: string;
+}
+
+export function parseMemberRef(value: unknown): MemberRef | undefined {
+  const map = asMap(value);
+  const code = readString(map, ['user_code', 'code']);
+  if (code === undefined) return undefined;
+  const name = readString(map, ['name']);
+  return name === undefined ? { code } : { code, name };
+}
+
+export function memberRefLabel(ref: MemberRef): string {
+  return ref.name === undefined ? ref.code : `${ref.name} (${ref.code})`;
+}
+
+export interface PackageRef {
+  readonly name: string;
+}
+
+export function parsePackageRef(value: unknown): PackageRef | undefined {
+  const map = asMap(value);
+  if (Object.keys(map).length === 0) return undefined;
+  readInt(map, ['id']); // the server sends it; nothing uses it
+  return { name: readString(map, ['name']) ?? '' };
+}
+
+export interface PagedList<T> {
+  readonly items: readonly T[];
+  readonly page: number;
+  readonly lastPage: number;
+  readonly total: number;
+}
+
+export function parsePagedList<T>(
+  items: unknown,
+  parse: (map: JsonMap) => T,
+  meta: unknown,
+): PagedList<T> {
+  const list = parseList(items, parse);
+  const m = asMap(meta);
+  return {
+    items: list,
+    page: readInt(m, ['page', 'current_page']) ?? 1,
+    lastPage: readInt(m, ['last_page']) ?? 1,
+    total: readInt(m, ['total']) ?? list.length,
+  };
+}
+
+export interface AuthTokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  /** Seconds the access token lives. */
+  readonly expiresIn?: number;
+}
+
+export function parseAuthTokens(value: unknown): AuthTokens | undefined {
+  let map = asMap(value);
+  if (isJsonMap(map.tokens)) map = map.tokens;
+  const accessToken = readString(map, ['access_token']);
+  const refreshToken = readString(map, ['refresh_token']);
+  if (accessToken === undefined || refreshToken === undefined) return undefined;
+  const expiresIn = readInt(map, ['expires_in', 'access_expires_in']);
+  readInt(map, ['refresh_expires_in']); // sent, not kept
+  return expiresIn === undefined
+    ? { accessToken, refreshToken }
+    : { accessToken, refreshToken, expiresIn };
+}
+
+// Companion objects keep the model operations findable by their usual names.
+export const MoneyAmount = { isZero: moneyIsZero, toDouble: moneyToDouble } as const;
+export const MemberRef = { fromJson: parseMemberRef, label: memberRefLabel } as const;
+export const PackageRef = { fromJson: parsePackageRef } as const;
+export const PagedList = { fromJson: parsePagedList } as const;
+export const AuthTokens = { fromJson: parseAuthTokens } as const;

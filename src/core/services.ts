@@ -1,0 +1,110 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { ResponseCache } from '@/core/cache/ResponseCache';
+import { MaintenanceNotifier } from '@/core/maintenance/MaintenanceNotifier';
+import { SessionNotifier } from '@/core/session/SessionNotifier';
+import type { PreferenceStore } from '@/core/storage/PreferenceStore';
+import { TokenStore } from '@/core/storage/TokenStore';
+import { ForcedUpdateNotifier } from '@/core/update/ForcedUpdateNotifier';
+import { type Clock, systemClock } from '@/core/util/clock';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+
+export const DEFAULT_APP_VERSION = '1.0.0';
+
+export interface AppServicesOptions {
+  /** The loaded preference store; reading it without one fails with "override in main". */
+  preferences?: PreferenceStore;
+  /** The app's version name; "1.0.0" without one. */
+  appVersion?: string;
+  /** The checked API origin. */
+  apiOrigin: string;
+  secureStorage: SecureStorage;
+  makeUuid: () => string;
+  clock?: Clock;
+  /** The HTTP transport (tests). */
+  httpAdapter?: ConstructorParameters<typeof ApiClient>[0]['adapter'];
+}
+
+export interface AppServices {
+  readonly preferences: PreferenceStore;
+  readonly appVersion: string;
+  readonly clock: Clock;
+  readonly tokenStore: TokenStore;
+  readonly responseCache: ResponseCache;
+  readonly apiClient: ApiClient;
+  readonly session: SessionNotifier;
+  readonly forcedUpdate: ForcedUpdateNotifier;
+  readonly maintenance: MaintenanceNotifier;
+}
+
+/**
+ * The app's one container of shared services. Each is built once, on first
+ * read; the callbacks look their targets up when they are called.
+ */
+export function createAppServices(options: AppServicesOptions): AppServices {
+  const clock = options.clock ?? systemClock;
+  const once = <T>(build: () => T): (() => T) => {
+    let value: T | undefined;
+    let built = false;
+    return () => {
+      if (!built) {
+        value = build();
+        built = true;
+      }
+      return value as T;
+    };
+  };
+
+  const preferences = (): PreferenceStore => {
+    if (!options.preferences) throw new Error('override in main');
+    return options.preferences;
+  };
+  const tokenStore = once(() => new TokenStore(options.secureStorage, options.makeUuid, clock));
+  const responseCache = once(() => new ResponseCache(preferences(), clock));
+  const forcedUpdate = once(() => new ForcedUpdateNotifier());
+  const maintenance = once(() => new MaintenanceNotifier());
+  const session = once(
+    () => new SessionNotifier({ tokenStore: tokenStore(), cache: responseCache() }),
+  );
+  const apiClient = once(() => {
+    const client = new ApiClient({
+      origin: options.apiOrigin,
+      tokenStore: tokenStore(),
+      clock,
+      adapter: options.httpAdapter,
+    });
+    client.appVersion = services.appVersion;
+    client.cache = responseCache();
+    client.sessionEpoch = () => session().epoch;
+    client.onUnauthenticated = (error) => session().handleUnauthenticated(error);
+    client.onUpdateRequired = (error) => forcedUpdate().showFromError(error);
+    client.onMaintenance = (error) => maintenance().show(error);
+    return client;
+  });
+
+  const services: AppServices = {
+    get preferences() {
+      return preferences();
+    },
+    appVersion: options.appVersion ?? DEFAULT_APP_VERSION,
+    clock,
+    get tokenStore() {
+      return tokenStore();
+    },
+    get responseCache() {
+      return responseCache();
+    },
+    get apiClient() {
+      return apiClient();
+    },
+    get session() {
+      return session();
+    },
+    get forcedUpdate() {
+      return forcedUpdate();
+    },
+    get maintenance() {
+      return maintenance();
+    },
+  };
+  return services;
+}

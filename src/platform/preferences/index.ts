@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PreferenceBackend } from '@/core/storage/PreferenceStore';
+
+/** AsyncStorage: SQLite on the phone, localStorage in the web build. */
+export function createPreferenceBackend(): PreferenceBackend {
+  return {
+    getAllKeys: () => AsyncStorage.getAllKeys(),
+    multiGet: (keys) => AsyncStorage.multiGet(keys),
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+  };
+}
