@@ -1,0 +1,48 @@
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+
+import type { AppLocalizations } from './AppLocalizations';
+import { setCurrentL10n } from './current';
+import { l10nFor } from './index';
+import { languageCodeOf } from './locales';
+
+interface L10nScope {
+  /** Canonical language code of the locale the provider was given, even one we lack. */
+  readonly languageCode: string;
+  readonly l10n: AppLocalizations;
+}
+
+const L10nContext = createContext<L10nScope | null>(null);
+
+interface Props {
+  /** Locale code such as "hi" or "hi-IN"; a language the app lacks gets English texts. */
+  readonly locale: string;
+  readonly children?: ReactNode;
+}
+
+export function LocalizationProvider({ locale, children }: Props) {
+  const scope = useMemo<L10nScope>(
+    () => ({ languageCode: languageCodeOf(locale), l10n: l10nFor(locale) }),
+    [locale],
+  );
+  // Set during render so children that fire toasts while mounting already see the new
+  // language; the effect re-asserts the committed one should a render be thrown away.
+  setCurrentL10n(scope.l10n);
+  useLayoutEffect(() => setCurrentL10n(scope.l10n), [scope]);
+  return <L10nContext.Provider value={scope}>{children}</L10nContext.Provider>;
+}
+
+function useScope(hook: string): L10nScope {
+  const scope = useContext(L10nContext);
+  if (scope === null) throw new Error(`${hook}() used outside a LocalizationProvider`);
+  return scope;
+}
+
+/** The texts of the current language; a component outside the provider is a bug. */
+export function useL10n(): AppLocalizations {
+  return useScope('useL10n').l10n;
+}
+
+/** The canonical language code of the provider's locale. */
+export function useLanguageCode(): string {
+  return useScope('useLanguageCode').languageCode;
+}
