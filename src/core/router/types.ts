@@ -1,0 +1,13 @@
+/** Navigation by location ("/team/levels/2?tab=a"); the only navigation API outside the router. */
+export interface AppRouter {
+  /** Replaces the stack: tab roots are switched to, anything else becomes the only route. */
+  go(location: string): void;
+  /** Pushes a route above the shell; resolves with what the route pops, or undefined. */
+  push<R = unknown>(location: string, extra?: unknown): Promise<R | undefined>;
+  /** Pops the top route, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+  /** Whether the current route's own stack can pop (not the tab history). */
+  canPop(): boolean;
+  /** The current location (path and query). */
+  location(): string;
+}
