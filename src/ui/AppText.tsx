@@ -5,14 +5,14 @@ import { MAX_FONT_SCALE, type TextRole } from '@/core/theme/typography';
 
 export interface AppTextProps extends TextProps {
   /** A text role of the theme; body medium when none is given. */
-  role?: TextRole;
+  variant?: TextRole;
   color?: string;
 }
 
 /** Every text of the app: a theme text role, the app's font, scaling capped at 1.3. */
-export function AppText({ role = 'bodyMedium', color, style, ...rest }: AppTextProps) {
+export function AppText({ variant = 'bodyMedium', color, style, ...rest }: AppTextProps) {
   const theme = useAppTheme();
-  const base: TextStyle = theme.text[role];
+  const base: TextStyle = theme.text[variant];
   return (
     <Text
       maxFontSizeMultiplier={MAX_FONT_SCALE}
