@@ -1,11 +1,16 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { ResponseCache } from '@/core/cache/ResponseCache';
+import { ConfigRepository, SiteConfigNotifier } from '@/core/config/siteConfig';
 import { MaintenanceNotifier } from '@/core/maintenance/MaintenanceNotifier';
 import { SessionNotifier } from '@/core/session/SessionNotifier';
 import type { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { TokenStore } from '@/core/storage/TokenStore';
 import { ForcedUpdateNotifier } from '@/core/update/ForcedUpdateNotifier';
 import { type Clock, systemClock } from '@/core/util/clock';
+import { AccountRepository } from '@/features/account/api';
+import { AuthRepository } from '@/features/auth/api';
+import { ContentRepository } from '@/features/content/api';
+import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
 export const DEFAULT_APP_VERSION = '1.0.0';
@@ -34,6 +39,11 @@ export interface AppServices {
   readonly session: SessionNotifier;
   readonly forcedUpdate: ForcedUpdateNotifier;
   readonly maintenance: MaintenanceNotifier;
+  readonly siteConfig: SiteConfigNotifier;
+  readonly authRepository: AuthRepository;
+  readonly accountRepository: AccountRepository;
+  readonly contentRepository: ContentRepository;
+  readonly unreadCount: UnreadCountNotifier;
 }
 
 /**
@@ -62,8 +72,30 @@ export function createAppServices(options: AppServicesOptions): AppServices {
   const responseCache = once(() => new ResponseCache(preferences(), clock));
   const forcedUpdate = once(() => new ForcedUpdateNotifier());
   const maintenance = once(() => new MaintenanceNotifier());
-  const session = once(
-    () => new SessionNotifier({ tokenStore: tokenStore(), cache: responseCache() }),
+  const authRepository = once(() => new AuthRepository(apiClient(), tokenStore()));
+  const accountRepository = once(() => new AccountRepository(apiClient()));
+  const contentRepository = once(() => new ContentRepository(apiClient()));
+  const unreadCount = once(
+    () => new UnreadCountNotifier(contentRepository(), () => session().epoch),
+  );
+  const siteConfig = once(
+    () => new SiteConfigNotifier(new ConfigRepository(apiClient(), preferences())),
+  );
+  const session: () => SessionNotifier = once(
+    () =>
+      new SessionNotifier({
+        tokenStore: tokenStore(),
+        cache: responseCache(),
+        clock,
+        refreshTokens: () => apiClient().refreshTokens(),
+        fetchMe: () => accountRepository().fetchMe(),
+        logout: () => authRepository().logout(),
+        logoutAll: () => authRepository().logoutAll(),
+        refreshUnread: () => unreadCount().refresh(),
+        resetUnread: () => unreadCount().set(0),
+        registerPushToken: () => undefined,
+        setTelemetryUser: () => undefined,
+      }),
   );
   const apiClient = once(() => {
     const client = new ApiClient({
@@ -104,6 +136,21 @@ export function createAppServices(options: AppServicesOptions): AppServices {
     },
     get maintenance() {
       return maintenance();
+    },
+    get siteConfig() {
+      return siteConfig();
+    },
+    get authRepository() {
+      return authRepository();
+    },
+    get accountRepository() {
+      return accountRepository();
+    },
+    get contentRepository() {
+      return contentRepository();
+    },
+    get unreadCount() {
+      return unreadCount();
     },
   };
   return services;

@@ -1,0 +1,34 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { ContentRepository } from '@/features/content/api';
+
+export type UnreadCountState = { readonly count: number };
+
+/** The unread-notification count of the bell; errors keep the old value. */
+export class UnreadCountNotifier {
+  readonly store: StoreApi<UnreadCountState> = createStore<UnreadCountState>(() => ({ count: 0 }));
+
+  constructor(
+    private readonly repository: ContentRepository,
+    /** The session's generation: an answer for an earlier session is dropped. */
+    private readonly epoch: () => number = () => 0,
+  ) {}
+
+  get count(): number {
+    return this.store.getState().count;
+  }
+
+  async refresh(): Promise<void> {
+    const started = this.epoch();
+    try {
+      const count = await this.repository.getUnreadCount();
+      if (this.epoch() === started) this.set(count);
+    } catch {
+      // the bell keeps what it showed
+    }
+  }
+
+  set(count: number): void {
+    this.store.setState({ count: Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0 });
+  }
+}
