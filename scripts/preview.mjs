@@ -9,9 +9,13 @@ const origin = `http://127.0.0.1:${port}`;
 const built = spawnSync('node', ['scripts/build-web.mjs', origin], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'test-server/main.ts', '--port', String(port), '--static', 'dist'], {
-  stdio: 'inherit',
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'test-server/main.ts', '--port', String(port), '--static', 'dist'],
+  {
+    stdio: 'inherit',
+  },
+);
 console.log(`PREVIEW: open ${origin} (phone size 390x844 in the browser's device mode)`);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
