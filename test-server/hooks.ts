@@ -2,7 +2,7 @@ import type { JsonObject } from './lib/envelope';
 import type { Fault } from './lib/faults';
 import type { LoggedRequest } from './lib/requestLog';
 import type { IssuedTokens } from './lib/tokens';
-import type { Member } from './state';
+import type { LoginStep, Member, SentCode, SigninSettings } from './state';
 
 export interface SessionReply {
   tokens: IssuedTokens;
@@ -46,6 +46,48 @@ export function createHookClient(origin: string) {
       call<JsonObject>('PUT', mode === 'replace' ? '/config?mode=replace' : '/config', patch),
     patchMember: (userCode: string, patch: Partial<Omit<Member, 'id' | 'user_code'>>) =>
       call<Omit<Member, 'password'>>('PATCH', `/members/${encodeURIComponent(userCode)}`, patch),
+
+    /** The last code e-mailed to an address, or for a challenge or reset token. */
+    lastCode: (where: {
+      email?: string;
+      challenge_token?: string;
+      reset_token?: string;
+      purpose?: SentCode['purpose'];
+    }) =>
+      call<Omit<SentCode, 'expiresAt'>>(
+        'GET',
+        `/codes?${new URLSearchParams(where as Record<string, string>).toString()}`,
+      ),
+    /** The member's next login asks for these steps ([] forgets an earlier call). */
+    requireLoginSteps: (userCode: string, steps: LoginStep[]) =>
+      call<{ user_code: string; steps: LoginStep[] }>(
+        'POST',
+        `/members/${encodeURIComponent(userCode)}/login-steps`,
+        { steps },
+      ),
+    /** Turns two-factor on or off for every login of the member, and sets its fixed code. */
+    setTwoFactor: (userCode: string, settings: { enabled?: boolean; code?: string }) =>
+      call<{ enabled: boolean; code: string }>(
+        'PUT',
+        `/members/${encodeURIComponent(userCode)}/two-factor`,
+        settings,
+      ),
+    twoFactor: (userCode: string) =>
+      call<{ enabled: boolean; code: string }>(
+        'GET',
+        `/members/${encodeURIComponent(userCode)}/two-factor`,
+      ),
+    /** Expires one challenge or reset token; with neither, every one. */
+    expireChallenge: (token: { challenge_token?: string; reset_token?: string } = {}) =>
+      call<{ expired: number }>('POST', '/challenges/expire', token),
+    signinSettings: (patch?: Partial<SigninSettings>) =>
+      patch === undefined
+        ? call<SigninSettings>('GET', '/signin')
+        : call<SigninSettings>('PUT', '/signin', patch),
+    setUnread: (userCode: string, unread: number) =>
+      call<{ unread: number }>('PUT', `/members/${encodeURIComponent(userCode)}/unread`, {
+        unread,
+      }),
   };
 }
 

@@ -13,15 +13,25 @@ import { API_PREFIX, bearerAuth, CORE_PUBLIC_PATHS, matchesPathPattern } from '.
 import type { AppEnv, RouteModule } from './lib/types';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { notificationRoutes } from './routes/notifications';
+import { registerRoutes } from './routes/register';
+import { signinRoutes } from './routes/signin';
+import { signinTestHooks } from './routes/signinHooks';
 import { testHooks } from './routes/testHooks';
 import { createState, type TestState } from './state';
 
 /** Every area of the API; a feature adds its module here. */
-export const routeModules: readonly RouteModule[] = [configRoutes, authRoutes];
+export const routeModules: readonly RouteModule[] = [
+  configRoutes,
+  authRoutes,
+  signinRoutes,
+  registerRoutes,
+  notificationRoutes,
+];
 
 export interface TestServerOptions {
   staticDir?: string;
-  /** Extra modules, e.g. a test's own scripted endpoints. */
+  /** Extra modules, e.g. a test's own scripted endpoints; they win over the built-in ones. */
   extraRoutes?: readonly RouteModule[];
 }
 
@@ -63,7 +73,7 @@ export function createTestServer(options: TestServerOptions = {}): {
   state: TestState;
 } {
   const state = createState();
-  const modules = [...routeModules, ...(options.extraRoutes ?? [])];
+  const modules = [...(options.extraRoutes ?? []), ...routeModules];
   const publicPaths = [...CORE_PUBLIC_PATHS, ...modules.flatMap((m) => m.publicPaths ?? [])];
   const isPublic = (path: string) => publicPaths.some((p) => matchesPathPattern(p, path));
 
@@ -92,6 +102,7 @@ export function createTestServer(options: TestServerOptions = {}): {
   );
 
   app.route('/__test', testHooks());
+  app.route('/__test', signinTestHooks());
 
   app.use(`${API_PREFIX}/*`, requestLog(), faultInjector(isPublic), bearerAuth(isPublic));
   const api = new Hono<AppEnv>();

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { JsonMap } from '@/core/json/readers';
 import type { TokenStore } from '@/core/storage/TokenStore';
 import { LoginResult, RegisterResult, SponsorCheck } from '@/features/auth/models';
@@ -19,6 +20,9 @@ export interface RegisterFields {
 }
 
 const present = (v: string | null | undefined): v is string => v !== null && v !== undefined;
+
+/** An empty message counts as none, so that the screen shows its own text instead. */
+const messageOf = (res: ApiResponse): string | undefined => res.message || undefined;
 
 /** The sign-in area of the server; every sign-in request goes without the access token. */
 export class AuthRepository {
@@ -55,7 +59,7 @@ export class AuthRepository {
       { challenge_token: challengeToken },
       false,
     );
-    return res.message ?? undefined;
+    return messageOf(res);
   }
 
   async register(fields: RegisterFields, captcha: CaptchaFields = {}): Promise<RegisterResult> {
@@ -76,7 +80,7 @@ export class AuthRepository {
 
   async sendRegisterCode(email: string): Promise<string | undefined> {
     const res = await this.api.post('/auth/register/send-code', { email: email.trim() }, false);
-    return res.message ?? undefined;
+    return messageOf(res);
   }
 
   async checkSponsor(code: string): Promise<SponsorCheck> {
@@ -95,7 +99,8 @@ export class AuthRepository {
     );
     const token = res.dataMap.reset_token;
     const resetToken = typeof token === 'string' || typeof token === 'number' ? String(token) : '';
-    return res.message ? { resetToken, message: res.message } : { resetToken };
+    const message = messageOf(res);
+    return message === undefined ? { resetToken } : { resetToken, message };
   }
 
   async resetPassword(
@@ -109,7 +114,7 @@ export class AuthRepository {
       { reset_token: resetToken, code: code.trim(), password, password_confirmation: confirmation },
       false,
     );
-    return res.message ?? undefined;
+    return messageOf(res);
   }
 
   async logout(): Promise<void> {
@@ -118,6 +123,6 @@ export class AuthRepository {
 
   async logoutAll(): Promise<string | undefined> {
     const res = await this.api.post('/auth/logout-all');
-    return res.message ?? undefined;
+    return messageOf(res);
   }
 }
