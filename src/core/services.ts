@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ResponseCache } from '@/core/cache/ResponseCache';
 import { ConfigRepository, SiteConfigNotifier } from '@/core/config/siteConfig';
 import { MaintenanceNotifier } from '@/core/maintenance/MaintenanceNotifier';
+import type { NavigationRouter } from '@/core/router/AppRouter';
 import { SessionNotifier } from '@/core/session/SessionNotifier';
 import type { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { TokenStore } from '@/core/storage/TokenStore';
@@ -25,6 +26,8 @@ export interface AppServicesOptions {
   secureStorage: SecureStorage;
   makeUuid: () => string;
   clock?: Clock;
+  /** Builds the router (the app passes createAppRouter; logic tests need none). */
+  createRouter?: (session: SessionNotifier['store']) => NavigationRouter;
   /** The HTTP transport (tests). */
   httpAdapter?: ConstructorParameters<typeof ApiClient>[0]['adapter'];
 }
@@ -44,6 +47,7 @@ export interface AppServices {
   readonly accountRepository: AccountRepository;
   readonly contentRepository: ContentRepository;
   readonly unreadCount: UnreadCountNotifier;
+  readonly router: NavigationRouter;
 }
 
 /**
@@ -97,6 +101,10 @@ export function createAppServices(options: AppServicesOptions): AppServices {
         setTelemetryUser: () => undefined,
       }),
   );
+  const router = once(() => {
+    if (!options.createRouter) throw new Error('no router in this container');
+    return options.createRouter(session().store);
+  });
   const apiClient = once(() => {
     const client = new ApiClient({
       origin: options.apiOrigin,
@@ -151,6 +159,9 @@ export function createAppServices(options: AppServicesOptions): AppServices {
     },
     get unreadCount() {
       return unreadCount();
+    },
+    get router() {
+      return router();
     },
   };
   return services;

@@ -2,6 +2,7 @@ import { resolveApiOrigin } from '@/core/api/apiOrigin';
 import { log } from '@/core/log';
 import { loadAppVersion } from '@/core/app/appVersion';
 import { type AppServices, createAppServices } from '@/core/services';
+import { createAppRouter } from '@/core/router/AppRouter';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { readNativeAppVersion } from '@/platform/appInfo';
 import { createPreferenceBackend } from '@/platform/preferences';
@@ -33,5 +34,6 @@ export async function boot(): Promise<AppServices> {
     apiOrigin,
     secureStorage: createSecureStorage(),
     makeUuid: randomUuid,
+    createRouter: (session) => createAppRouter({ session }),
   });
 }

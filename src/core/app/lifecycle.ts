@@ -1,0 +1,28 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { SessionNotifier } from '@/core/session/SessionNotifier';
+import type { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
+
+/** Back in the foreground: refresh due tokens, then the unread count, only for a member. */
+export async function onAppResumed(
+  session: SessionNotifier,
+  unread: UnreadCountNotifier,
+): Promise<void> {
+  if (session.state.status !== 'authenticated') return;
+  try {
+    await session.refreshIfDue();
+  } catch {
+    // the session decides what a failed refresh means
+  }
+  if (session.state.status === 'authenticated') await unread.refresh();
+}
+
+/** Calls `onResume` each time the app becomes active again; returns the unsubscribe. */
+export function watchResume(onResume: () => void): () => void {
+  let last: AppStateStatus = AppState.currentState;
+  const sub = AppState.addEventListener('change', (next) => {
+    if (next === 'active' && last !== 'active') onResume();
+    last = next;
+  });
+  return () => sub.remove();
+}

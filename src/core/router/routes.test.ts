@@ -1,0 +1,202 @@
+import type { MoneyAmount } from '@/core/json/models';
+import { locations, resolveLocation } from '@/core/router/routes';
+import { redirectForSession } from '@/core/router/redirect';
+import type { StatementEntry } from '@/core/router/extras';
+import type { SessionStatus } from '@/core/session/SessionNotifier';
+
+const money = (value: string): MoneyAmount => ({ value });
+const entry = (over: Partial<StatementEntry> = {}): StatementEntry => ({
+  id: 42,
+  wallet: 'main',
+  walletName: 'Main wallet',
+  isCredit: false,
+  txnType: 'withdrawal',
+  txnName: 'Withdrawal',
+  amount: money('250.00'),
+  balanceAfter: money('1000.00'),
+  ...over,
+});
+const challenge = { token: 'ch-1', steps: ['email_otp'] };
+
+/** Where a navigation lands and what its screen is given. */
+function land(location: string, status: SessionStatus = 'authenticated', extra?: unknown) {
+  const { def, state } = resolveLocation(location, extra, status);
+  return { location: state.location, ...def.build(state) };
+}
+
+describe('redirectForSession', () => {
+  test.each<[string, SessionStatus, string | null]>([
+    ['/', 'unknown', null],
+    ['/', 'guest', null],
+    ['/', 'authenticated', null],
+    ['/home', 'unknown', '/'],
+    ['/login', 'unknown', '/'],
+    ['/pages/terms-and-conditions', 'unknown', '/'],
+    ['/pages/privacy-policy', 'guest', null],
+    ['/pages', 'guest', '/login'],
+    ['/faq', 'guest', '/login'],
+    ['/news', 'guest', '/login'],
+    ['/wallet/statement', 'guest', '/login'],
+    ['/login', 'guest', null],
+    ['/login/verify', 'guest', null],
+    ['/register', 'guest', null],
+    ['/forgot-password', 'guest', null],
+    ['/register', 'authenticated', '/home'],
+    ['/login/verify', 'authenticated', '/home'],
+    ['/forgot-password', 'authenticated', '/home'],
+    ['/pages/privacy-policy', 'authenticated', null],
+    ['/wallet', 'authenticated', null],
+    ['/Login', 'guest', '/login'],
+  ])('%s as %s → %p', (path, status, target) => {
+    expect(redirectForSession(path, status)).toBe(target);
+  });
+});
+
+describe('route table parameters', () => {
+  test.each<[string, string, object]>([
+    ['/payments/abc', 'PaymentDetailScreen', { id: 0 }],
+    ['/payments/12', 'PaymentDetailScreen', { id: 12 }],
+    ['/payments/4x', 'PaymentDetailScreen', { id: 0 }],
+    ['/withdrawals/1e3', 'WithdrawalDetailScreen', { id: 0 }],
+    ['/recharge/history/15', 'RechargeDetailScreen', { id: 15 }],
+    ['/tickets/new', 'NewTicketScreen', {}],
+    ['/tickets/9', 'TicketDetailScreen', { id: 9 }],
+    ['/team/levels/x', 'TeamMembersScreen', { level: 1 }],
+    ['/team/levels/3', 'TeamMembersScreen', { level: 3 }],
+    ['/team/directs', 'TeamMembersScreen', {}],
+    ['/pay/BANK', 'PayScreen', { method: 'upi' }],
+    [
+      '/pay/bank?package_id=7&amount=500',
+      'PayScreen',
+      { method: 'bank', packageId: 7, amount: '500' },
+    ],
+    ['/pay/upi?package_id=abc', 'PayScreen', { method: 'upi' }],
+    ['/pay/upi?amount=', 'PayScreen', { method: 'upi', amount: '' }],
+    ['/team/tree?code=TM%201', 'TeamTreeScreen', { code: 'TM 1' }],
+    ['/team/tree', 'TeamTreeScreen', {}],
+    ['/incomes/day?date=2024-05-01', 'IncomeDayScreen', { date: '2024-05-01' }],
+    ['/incomes/type/level', 'IncomeTypeScreen', { type: 'level' }],
+    ['/news/launch%2Fday', 'NewsArticleScreen', { slug: 'launch/day' }],
+    ['/pages/privacy-policy', 'PageScreen', { slug: 'privacy-policy' }],
+    ['/wallet/statement/', 'StatementScreen', {}],
+  ])('%s shows %s with %j', (location, screen, props) => {
+    expect(land(location)).toMatchObject({ screen, props });
+    expect(land(location).props).toEqual(props);
+  });
+
+  test.each<[string, SessionStatus, string, string]>([
+    [
+      '/add-funds/inr?package_id=5&amount=100',
+      'authenticated',
+      '/pay/upi?package_id=5&amount=100',
+      'PayScreen',
+    ],
+    ['/add-funds/inr', 'authenticated', '/pay/upi', 'PayScreen'],
+    ['/add-funds/inr', 'guest', '/login', 'LoginScreen'],
+    ['/register?sponsor=TM1', 'authenticated', '/home', 'HomeScreen'],
+    ['/register?sponsor=TM1', 'guest', '/register?sponsor=TM1', 'RegisterScreen'],
+    ['/pages/privacy-policy', 'guest', '/pages/privacy-policy', 'PageScreen'],
+    ['/pages/terms-and-conditions', 'unknown', '/', 'SplashScreen'],
+    ['/no/such/route', 'authenticated', '/home', 'HomeScreen'],
+    ['/no/such/route', 'guest', '/login', 'LoginScreen'],
+    ['/Wallet', 'authenticated', '/home', 'HomeScreen'],
+    ['/wallet/#top', 'authenticated', '/wallet', 'WalletScreen'],
+  ])('%s as %s lands on %s', (location, status, target, screen) => {
+    expect(land(location, status)).toMatchObject({ location: target, screen });
+  });
+
+  test('the register and password-reset queries are absent when not given', () => {
+    expect(land('/register', 'guest').props).toEqual({});
+    expect(land('/forgot-password?login=a%2Bb', 'guest').props).toEqual({ login: 'a+b' });
+  });
+});
+
+describe('routes that need an extra object', () => {
+  test.each<[string, unknown]>([
+    ['no extra', undefined],
+    ['a text', 'ch-1'],
+    ['another object', { token: 'ch-1' }],
+  ])('/login/verify with %s shows /login', (_, extra) => {
+    expect(land('/login/verify', 'guest', extra)).toMatchObject({
+      location: '/login',
+      screen: 'LoginScreen',
+    });
+  });
+
+  test('/login/verify with a challenge shows the code step with it', () => {
+    expect(land('/login/verify', 'guest', challenge)).toEqual({
+      location: '/login/verify',
+      screen: 'LoginVerifyScreen',
+      props: { challenge },
+    });
+  });
+
+  test.each<[string, unknown]>([
+    ['no extra', undefined],
+    ['a text', 'x'],
+    ['a challenge', challenge],
+  ])('/receipt with %s shows the statement', (_, extra) => {
+    expect(land('/receipt', 'authenticated', extra).screen).toBe('StatementScreen');
+  });
+
+  test('/receipt with a ledger line shows its receipt', () => {
+    const at = new Date(2024, 4, 1, 10, 30);
+    expect(land('/receipt', 'authenticated', entry({ remark: 'rent', createdAt: at }))).toEqual({
+      location: '/receipt',
+      screen: 'ReceiptScreen',
+      props: {
+        receipt: {
+          id: 42,
+          amount: money('250.00'),
+          isCredit: false,
+          kindLabel: 'Withdrawal',
+          status: 'success',
+          walletName: 'Main wallet',
+          date: at,
+          remark: 'rent',
+          balanceAfter: money('1000.00'),
+          extraRows: [],
+        },
+      },
+    });
+  });
+
+  test('an empty transaction or wallet name falls back to its key', () => {
+    const view = land('/receipt', 'authenticated', entry({ txnName: '', walletName: '' }));
+    expect(view.props).toMatchObject({ receipt: { kindLabel: 'withdrawal', walletName: 'main' } });
+  });
+
+  test('/team/directs takes a text extra as its search', () => {
+    expect(land('/team/directs', 'authenticated', 'ravi').props).toEqual({ search: 'ravi' });
+  });
+
+  test('an extra is dropped when the navigation is redirected', () => {
+    expect(resolveLocation('/receipt', entry(), 'guest').keepsExtra).toBe(false);
+    expect(resolveLocation('/receipt', entry(), 'authenticated').keepsExtra).toBe(true);
+  });
+});
+
+describe('locations built from outside words', () => {
+  test.each<[string, string, string, object]>([
+    ['a slug with "/"', locations.newsArticle('a/b?c#d'), 'NewsArticleScreen', { slug: 'a/b?c#d' }],
+    ['a dot slug', locations.page('..'), 'PageScreen', { slug: '..' }],
+    ['a type with "?"', locations.incomeType('x?y'), 'IncomeTypeScreen', { type: 'x?y' }],
+    ['a date with "&"', locations.incomeDay('1&x=2'), 'IncomeDayScreen', { date: '1&x=2' }],
+    ['a code with "+"', locations.teamTree('A+B C'), 'TeamTreeScreen', { code: 'A+B C' }],
+    ['an absent code', locations.teamTree(), 'TeamTreeScreen', {}],
+    [
+      'pay options',
+      locations.pay('bank', { packageId: 7, amount: '5&0' }),
+      'PayScreen',
+      { method: 'bank', packageId: 7, amount: '5&0' },
+    ],
+  ])('%s keeps its route: %s', (_, location, screen, props) => {
+    const view = land(location);
+    expect(view.screen).toBe(screen);
+    expect(view.props).toEqual(props);
+  });
+
+  test('a lone surrogate is encoded, not thrown', () => {
+    expect(land(locations.page('a\uD800b')).props).toEqual({ slug: 'a\uFFFDb' });
+  });
+});
