@@ -3,6 +3,10 @@ import { ResponseCache } from '@/core/cache/ResponseCache';
 import { ConfigRepository, SiteConfigNotifier } from '@/core/config/siteConfig';
 import { MaintenanceNotifier } from '@/core/maintenance/MaintenanceNotifier';
 import type { NavigationRouter } from '@/core/router/AppRouter';
+import { LocaleNotifier } from '@/core/settings/LocaleNotifier';
+import { ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
+import { setTelemetryUser } from '@/core/telemetry/telemetry';
+import { UpdateService } from '@/core/update/UpdateService';
 import { SessionNotifier } from '@/core/session/SessionNotifier';
 import type { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { TokenStore } from '@/core/storage/TokenStore';
@@ -12,6 +16,8 @@ import { AccountRepository } from '@/features/account/api';
 import { AuthRepository } from '@/features/auth/api';
 import { ContentRepository } from '@/features/content/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
+import { createInAppUpdate, type InAppUpdatePlatform } from '@/platform/inAppUpdate';
+import { phoneLanguageTag } from '@/platform/locale';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
 export const DEFAULT_APP_VERSION = '1.0.0';
@@ -28,6 +34,12 @@ export interface AppServicesOptions {
   clock?: Clock;
   /** Builds the router (the app passes createAppRouter; logic tests need none). */
   createRouter?: (session: SessionNotifier['store']) => NavigationRouter;
+  /** Google Play's in-app update (tests pass a fake). */
+  inAppUpdate?: InAppUpdatePlatform;
+  /** The phone's language tag ("mr-IN"). */
+  phoneLanguage?: () => string | null;
+  /** The app's optional-update dialog (React code, so the entry passes it in). */
+  showOptionalUpdateDialog?: (message?: string, version?: string) => Promise<boolean>;
   /** The HTTP transport (tests). */
   httpAdapter?: ConstructorParameters<typeof ApiClient>[0]['adapter'];
 }
@@ -48,6 +60,9 @@ export interface AppServices {
   readonly contentRepository: ContentRepository;
   readonly unreadCount: UnreadCountNotifier;
   readonly router: NavigationRouter;
+  readonly themeMode: ThemeModeNotifier;
+  readonly locale: LocaleNotifier;
+  readonly updateService: UpdateService;
 }
 
 /**
@@ -75,7 +90,7 @@ export function createAppServices(options: AppServicesOptions): AppServices {
   const tokenStore = once(() => new TokenStore(options.secureStorage, options.makeUuid, clock));
   const responseCache = once(() => new ResponseCache(preferences(), clock));
   const forcedUpdate = once(() => new ForcedUpdateNotifier());
-  const maintenance = once(() => new MaintenanceNotifier());
+  const maintenance = once(() => new MaintenanceNotifier(() => siteConfig().refresh()));
   const authRepository = once(() => new AuthRepository(apiClient(), tokenStore()));
   const accountRepository = once(() => new AccountRepository(apiClient()));
   const contentRepository = once(() => new ContentRepository(apiClient()));
@@ -98,7 +113,28 @@ export function createAppServices(options: AppServicesOptions): AppServices {
         refreshUnread: () => unreadCount().refresh(),
         resetUnread: () => unreadCount().set(0),
         registerPushToken: () => undefined,
-        setTelemetryUser: () => undefined,
+        setTelemetryUser: (id) => setTelemetryUser(id),
+      }),
+  );
+  const themeMode = once(() => new ThemeModeNotifier(preferences()));
+  const locale = once(
+    () =>
+      new LocaleNotifier({
+        preferences: preferences(),
+        phoneLanguage: options.phoneLanguage ?? phoneLanguageTag,
+        apiClient: apiClient(),
+      }),
+  );
+  const updateService = once(
+    () =>
+      new UpdateService({
+        preferences: preferences(),
+        appVersion: services.appVersion,
+        siteConfig: siteConfig(),
+        forcedUpdate: forcedUpdate(),
+        clock,
+        store: options.inAppUpdate ?? createInAppUpdate(),
+        showOptionalUpdateDialog: options.showOptionalUpdateDialog ?? (async () => false),
       }),
   );
   const router = once(() => {
@@ -162,6 +198,15 @@ export function createAppServices(options: AppServicesOptions): AppServices {
     },
     get router() {
       return router();
+    },
+    get themeMode() {
+      return themeMode();
+    },
+    get locale() {
+      return locale();
+    },
+    get updateService() {
+      return updateService();
     },
   };
   return services;

@@ -3,6 +3,8 @@ import { log } from '@/core/log';
 import { loadAppVersion } from '@/core/app/appVersion';
 import { type AppServices, createAppServices } from '@/core/services';
 import { createAppRouter } from '@/core/router/AppRouter';
+import { initTelemetry } from '@/core/telemetry/telemetry';
+import { showOptionalUpdateDialog } from '@/core/update/optionalUpdateDialog';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { readNativeAppVersion } from '@/platform/appInfo';
 import { createPreferenceBackend } from '@/platform/preferences';
@@ -26,6 +28,7 @@ const allowLoopbackHttp = __DEV__ || process.env.EXPO_PUBLIC_TEST_BUILD === '1';
 export async function boot(): Promise<AppServices> {
   const apiOrigin = resolveApiOrigin(process.env.EXPO_PUBLIC_API_ORIGIN, allowLoopbackHttp);
   await lockPortraitUp();
+  await initTelemetry();
   const preferences = await loadPreferences();
   const appVersion = await loadAppVersion(readNativeAppVersion);
   return createAppServices({
@@ -35,5 +38,6 @@ export async function boot(): Promise<AppServices> {
     secureStorage: createSecureStorage(),
     makeUuid: randomUuid,
     createRouter: (session) => createAppRouter({ session }),
+    showOptionalUpdateDialog,
   });
 }

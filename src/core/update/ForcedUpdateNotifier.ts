@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AppException } from '@/core/api/AppException';
+import type { AppUpdateConfig } from '@/core/config/siteConfig';
 import { textOf } from '@/core/json/readers';
 
 /** What the required-update screen shows. */
@@ -36,7 +37,30 @@ export class ForcedUpdateNotifier {
     });
   }
 
+  /** Raised by the start-up check from the configuration's update block. */
+  showFromConfig(update: AppUpdateConfig): void {
+    this.show({
+      message: update.message,
+      latestVersion: update.latestVersion,
+      playStoreUrl: update.playStoreUrl,
+      apkUrl: update.apkUrl,
+    });
+  }
+
   show(info: ForcedUpdateInfo): void {
     this.store.setState({ info });
   }
+}
+
+/** What the update screen shows: the raised info first, then the configuration's block. */
+export function forcedUpdateView(
+  info: ForcedUpdateInfo,
+  update: AppUpdateConfig,
+): { version?: string; message?: string; link?: string } {
+  return {
+    version: info.latestVersion ?? update.latestVersion,
+    message: info.message ?? update.message,
+    link:
+      info.playStoreUrl ?? info.apkUrl ?? info.updateUrl ?? update.playStoreUrl ?? update.apkUrl,
+  };
 }
