@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppRoot } from '@/core/app/AppRoot';
 import { boot } from '@/core/app/boot';
 import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
 import { log } from '@/core/log';
@@ -48,10 +48,7 @@ export default function App() {
   return (
     <ServicesProvider services={services}>
       <QueryClientProvider client={queryClient}>
-        <StatusBar style="auto" />
-        <View style={styles.center}>
-          <Text style={styles.text}>Tallomi</Text>
-        </View>
+        <AppRoot />
       </QueryClientProvider>
     </ServicesProvider>
   );

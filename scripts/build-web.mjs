@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 const origin = process.argv[2] ?? process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:8787';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
