@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 
 const origin = process.argv[2] ?? process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:8787';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
+  stdio: ['ignore', 'pipe', 'pipe'],
+  encoding: 'utf8',
   env: {
     ...process.env,
     EXPO_PUBLIC_API_ORIGIN: origin,
@@ -13,4 +14,10 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     CI: '1',
   },
 });
+if (result.status !== 0) {
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+} else {
+  console.log(`BUILD: web export in dist/ against ${origin}`);
+}
 process.exit(result.status ?? 1);
