@@ -46,3 +46,8 @@ export function useL10n(): AppLocalizations {
 export function useLanguageCode(): string {
   return useScope('useLanguageCode').languageCode;
 }
+
+/** The language code, or null outside a provider (kit pieces that also render in isolation). */
+export function useLanguageCodeOrNull(): string | null {
+  return useContext(L10nContext)?.languageCode ?? null;
+}

@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/inter';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { useStore } from 'zustand';
 
 import '@/core/app/registerScreens';
 
-import { onAppResumed, watchResume } from '@/core/app/lifecycle';
+import { startAppRoot } from '@/core/app/lifecycle';
 import { MaintenanceGate } from '@/core/maintenance/MaintenanceGate';
 import { RoutedApp } from '@/core/router/RoutedApp';
 import { useServices } from '@/core/ServicesProvider';
@@ -43,10 +43,7 @@ export function AppRoot() {
     Inter_800ExtraBold,
   });
 
-  useEffect(() => {
-    services.apiClient.language = services.locale.code;
-    return watchResume(() => void onAppResumed(services.session, services.unreadCount));
-  }, [services]);
+  useEffect(() => startAppRoot(services), [services]);
 
   if (!fontsLoaded && !fontError) return null;
   return (
@@ -57,6 +54,7 @@ export function AppRoot() {
             <PaperProvider theme={theme.paper}>
               <StatusBar style={dark ? 'light' : 'dark'} />
               <View
+                {...webDir(isRtl(code))}
                 style={[
                   styles.fill,
                   {
@@ -105,6 +103,11 @@ function Gates({ children }: { children: ReactNode }) {
       {gate ? <View style={StyleSheet.absoluteFill}>{gate}</View> : null}
     </>
   );
+}
+
+/** The web build needs the dir attribute too, or start/end placement stays left-to-right. */
+function webDir(rtl: boolean): object {
+  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
 }
 
 const styles = StyleSheet.create({

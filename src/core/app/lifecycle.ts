@@ -26,3 +26,14 @@ export function watchResume(onResume: () => void): () => void {
   });
   return () => sub.remove();
 }
+
+/** The root's start steps, once per process: the chosen language on the client, the resume watch. */
+export function startAppRoot(services: {
+  apiClient: { language: string };
+  locale: { code: string };
+  session: SessionNotifier;
+  unreadCount: UnreadCountNotifier;
+}): () => void {
+  services.apiClient.language = services.locale.code;
+  return watchResume(() => void onAppResumed(services.session, services.unreadCount));
+}

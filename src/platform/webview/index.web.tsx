@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import type { HtmlWebViewProps } from '@/platform/webview/types';
 
@@ -10,12 +10,9 @@ const SANDBOX = 'allow-same-origin';
 
 /** The web build's document view: a sandboxed iframe over the page text. */
 export function HtmlWebView({ html, backgroundColor, onLinkTap, testID }: HtmlWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const onTap = useRef(onLinkTap);
-  onTap.current = onLinkTap;
+  const [element, setElement] = useState<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
-    const element = frame.current;
     if (!element) return;
     const onClick = (event: MouseEvent) => {
       const target = event.target as Element | null;
@@ -24,7 +21,7 @@ export function HtmlWebView({ html, backgroundColor, onLinkTap, testID }: HtmlWe
       const href = anchor.getAttribute('href') ?? '';
       if (href.startsWith('#')) return; // a jump within the page
       event.preventDefault();
-      onTap.current(href);
+      onLinkTap(href);
     };
     const attach = () => element.contentDocument?.addEventListener('click', onClick);
     element.addEventListener('load', attach);
@@ -33,10 +30,10 @@ export function HtmlWebView({ html, backgroundColor, onLinkTap, testID }: HtmlWe
       element.removeEventListener('load', attach);
       element.contentDocument?.removeEventListener('click', onClick);
     };
-  }, [html]);
+  }, [element, html, onLinkTap]);
 
   return createElement('iframe', {
-    ref: frame,
+    ref: setElement,
     srcDoc: html,
     sandbox: SANDBOX,
     referrerPolicy: 'no-referrer',

@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+const [,, url, out, ...rest] = process.argv;
+const opts = Object.fromEntries(rest.map((a) => a.split('=')));
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme: opts.scheme ?? 'light', locale: opts.locale ?? 'en-IN', timezoneId: 'Asia/Kolkata' });
+const page = await ctx.newPage();
+const logs = [];
+page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
+page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+if (opts.init) await page.addInitScript(opts.init);
+await page.goto(url);
+await page.waitForTimeout(Number(opts.wait ?? 2500));
+await page.screenshot({ path: out });
+console.log(page.url());
+console.log(logs.slice(0, 15).join('\n'));
+await browser.close();

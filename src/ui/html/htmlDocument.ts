@@ -1,0 +1,57 @@
+import type { AppPalette } from '@/core/theme/palette';
+import { cssColor } from '@/ui/html/cssColor';
+import { externalLinkTarget } from '@/ui/html/links';
+
+/** Escapes text for the page's heading and subtitle; quotes stay as they are. */
+export function escapeHtmlText(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+}
+
+export interface HtmlDocumentContent {
+  readonly bodyHtml: string;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** The whole page of a document view, styled with the palette. The body is taken as it is. */
+export function buildHtmlDocument(p: AppPalette, content: HtmlDocumentContent): string {
+  return [
+    '<!doctype html><html><head><meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n<style>\nbody{margin:0;padding:16px 18px 40px;background:',
+    cssColor(p.background),
+    ';color:',
+    cssColor(p.text),
+    ';font:16px/1.6 -apple-system,Roboto,"Segoe UI",sans-serif;word-wrap:break-word}\nh1{font-size:24px;line-height:1.25;margin:4px 0 6px;letter-spacing:-.4px}\n.sub{color:',
+    cssColor(p.textMuted),
+    ';font-size:13px;margin-bottom:18px}\na{color:',
+    cssColor(p.primary),
+    '} img{max-width:100%;height:auto;border-radius:12px}\ntable{border-collapse:collapse;width:100%} td,th{border:1px solid ',
+    cssColor(p.border),
+    ';padding:6px}\nblockquote{margin:0;padding-left:12px;border-left:3px solid ',
+    cssColor(p.border),
+    ';color:',
+    cssColor(p.textMuted),
+    '}\n</style></head><body>\n',
+    '<h1>',
+    escapeHtmlText(content.title),
+    '</h1>',
+    '<div class="sub">',
+    escapeHtmlText(content.subtitle),
+    '</div>',
+    '\n',
+    content.bodyHtml,
+    '\n</body></html>',
+  ].join('');
+}
+
+export type DocumentNavigation =
+  { kind: 'load' } | { kind: 'open'; url: string } | { kind: 'ignore' };
+
+/**
+ * What the view does with a request: its own page (about:) loads; a link never navigates the
+ * view, and opens outside only when its scheme is one of the allowed ones.
+ */
+export function documentNavigation(url: string): DocumentNavigation {
+  if (/^about:/i.test(url)) return { kind: 'load' };
+  const target = externalLinkTarget(url);
+  return target ? { kind: 'open', url: target } : { kind: 'ignore' };
+}

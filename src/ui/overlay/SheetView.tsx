@@ -1,0 +1,284 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/core/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import {
+  type OverlayEntry,
+  removeOverlay,
+  setSheetDismissible,
+  settleOverlay,
+  type SheetControls,
+} from '@/ui/overlay/store';
+
+type SheetEntry = Extract<OverlayEntry, { kind: 'sheet' }>;
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const ENTER_MS = 260;
+const EXIT_MS = 200;
+const HANDLE_AREA = 36;
+
+/** The page sheet's heights, as parts of the window's height. */
+export const PAGE_SHEET = { initial: 0.86, min: 0.5, max: 0.95 } as const;
+
+/**
+ * A page sheet's height while its handle is dragged by `dy`: it follows the finger between the
+ * minimum and the maximum without snapping; dragging past the minimum closes it.
+ */
+export function pageSheetDrag(
+  startHeight: number,
+  dy: number,
+  windowHeight: number,
+): { height: number; closes: boolean } {
+  const min = windowHeight * PAGE_SHEET.min;
+  const max = windowHeight * PAGE_SHEET.max;
+  const wanted = startHeight - dy;
+  return { height: Math.min(max, Math.max(min, wanted)), closes: wanted < min };
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const a = Keyboard.addListener(show, (e) => setHeight(e.endCoordinates.height));
+    const b = Keyboard.addListener(hide, () => setHeight(0));
+    return () => {
+      a.remove();
+      b.remove();
+    };
+  }, []);
+  return height;
+}
+
+function dismissSheet(entry: SheetEntry): boolean {
+  if (!entry.dismissible || entry.closing) return false;
+  settleOverlay(entry.id, undefined);
+  return true;
+}
+
+/**
+ * The sheet's animated values and its handle's drag. Made once per sheet; the handlers read
+ * the entry as it is at the time of the gesture.
+ */
+class SheetGesture {
+  readonly progress = new Animated.Value(0);
+  readonly drag = new Animated.Value(0);
+  readonly pageHeight: Animated.Value;
+  readonly pan;
+  private pageHeightNow: number;
+  private measured: number;
+  private lastDy = 0;
+  private lastVy = 0;
+
+  constructor(
+    private entry: SheetEntry,
+    private readonly draggable: boolean,
+    private windowHeight: number,
+  ) {
+    this.pageHeightNow = windowHeight * PAGE_SHEET.initial;
+    this.pageHeight = new Animated.Value(this.pageHeightNow);
+    this.measured = windowHeight;
+    this.pan = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+      onPanResponderGrant: () => {
+        this.lastDy = 0;
+        this.lastVy = 0;
+        this.drag.setValue(0);
+      },
+      // the release is judged by the last move: not every platform reports the offset with it
+      onPanResponderMove: (_e, g) => {
+        this.lastDy = g.dy;
+        this.lastVy = g.vy;
+        if (this.draggable) {
+          this.pageHeight.setValue(
+            pageSheetDrag(this.pageHeightNow, g.dy, this.windowHeight).height,
+          );
+        } else if (this.entry.dismissible) {
+          this.drag.setValue(Math.max(0, g.dy));
+        }
+      },
+      onPanResponderRelease: () => {
+        const dy = this.lastDy;
+        this.lastDy = 0;
+        if (this.draggable) {
+          const next = pageSheetDrag(this.pageHeightNow, dy, this.windowHeight);
+          this.pageHeightNow = next.height;
+          if (next.closes) this.dismiss();
+          return;
+        }
+        const far = dy > this.measured * 0.3 || this.lastVy > 1.2;
+        if (!(far && this.dismiss())) this.springBack();
+      },
+      onPanResponderTerminate: () => this.springBack(),
+    });
+  }
+
+  update(entry: SheetEntry, windowHeight: number, measured: number): void {
+    this.entry = entry;
+    this.windowHeight = windowHeight;
+    this.measured = measured;
+  }
+
+  /** True when the sheet is now closing. */
+  dismiss(): boolean {
+    return dismissSheet(this.entry);
+  }
+
+  private springBack(): void {
+    Animated.spring(this.drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
+  }
+}
+
+/** A bottom sheet of the overlay host: standard, plain or the draggable page sheet. */
+export function SheetView({ entry }: { entry: SheetEntry }) {
+  const { palette, paper } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const { draggable = false, plain = false, title, testID } = entry.options;
+
+  const [measured, setMeasured] = useState(window.height);
+  const [gesture] = useState(() => new SheetGesture(entry, draggable, window.height));
+  const { progress, drag, pageHeight } = gesture;
+  useLayoutEffect(() => gesture.update(entry, window.height, measured));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [progress]);
+
+  useEffect(() => {
+    if (!entry.closing) return;
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: EXIT_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => removeOverlay(entry.id));
+  }, [entry.closing, entry.id, progress]);
+
+  // The back key closes the top sheet only, and never reaches the screen below while it is open.
+  useEffect(() => {
+    if (entry.closing) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      gesture.dismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [entry.closing, gesture]);
+
+  // the content is built once per sheet; it keeps its own state
+  const [content] = useState(() => {
+    const controls: SheetControls = { setDismissible: (d) => setSheetDismissible(entry.id, d) };
+    return entry.render((result?: unknown) => settleOverlay(entry.id, result), controls);
+  });
+
+  const offscreen = draggable ? window.height : measured;
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
+    drag,
+  );
+  const bottom = keyboard > 0 ? keyboard : insets.bottom;
+  const maxHeight = window.height - insets.top - 8;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: paper.colors.backdrop, opacity: progress },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissSheet(entry)}
+          accessibilityRole="button"
+          testID="sheet-backdrop"
+        />
+      </Animated.View>
+      <Animated.View
+        testID={testID ?? 'app-sheet'}
+        onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: palette.surface,
+            paddingBottom: bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            maxHeight,
+            transform: [{ translateY }],
+          },
+          draggable ? { height: pageHeight } : null,
+        ]}
+      >
+        <View style={styles.handleArea} {...gesture.pan.panHandlers} testID="sheet-handle">
+          <View style={[styles.handle, { backgroundColor: palette.border }]} />
+        </View>
+        {plain ? (
+          content
+        ) : draggable ? (
+          <View style={styles.fill}>
+            {title !== undefined ? (
+              <AppText variant="titleLarge" style={styles.pageTitle}>
+                {title}
+              </AppText>
+            ) : null}
+            {content}
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.shrink}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {title !== undefined ? (
+              <AppText variant="titleLarge" style={styles.title}>
+                {title}
+              </AppText>
+            ) : null}
+            {content}
+          </ScrollView>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  handleArea: { height: HANDLE_AREA, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 32, height: 4, borderRadius: 2 },
+  shrink: { flexGrow: 0 },
+  fill: { flex: 1 },
+  scrollContent: { paddingStart: 20, paddingEnd: 20, paddingBottom: 16, alignItems: 'stretch' },
+  title: { marginBottom: 12 },
+  pageTitle: { marginBottom: 12, marginHorizontal: 20 },
+});

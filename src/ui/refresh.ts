@@ -1,0 +1,36 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
+import type { ResponseCache } from '@/core/cache/ResponseCache';
+
+/** Where the response cache comes from; reading it may fail (no container, no preferences). */
+export interface CacheSource {
+  readonly responseCache: ResponseCache;
+}
+
+function cacheOf(services: CacheSource | null | undefined): ResponseCache | null {
+  try {
+    return services?.responseCache ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Pull-to-refresh: reloads one query with the response cache bypassed (every cached read that
+ * starts meanwhile goes to the network) and settles once the new value, or its error, is in.
+ * Never fails; a failed reload shows as the query's own error state.
+ */
+export async function runBypassingCache(
+  services: CacheSource | null | undefined,
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+): Promise<void> {
+  const reload = () =>
+    queryClient.invalidateQueries({ queryKey, exact: true }, { throwOnError: false });
+  const cache = cacheOf(services);
+  try {
+    await (cache ? cache.bypass(reload) : reload());
+  } catch {
+    // the screen shows the query's error state
+  }
+}
