@@ -73,6 +73,8 @@ function chromiumPath() {
 }
 
 async function timeToSelector(browser, url, selector, prepare) {
+  // a selector, or a URL path to wait for
+
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   if (prepare) await prepare(page);
@@ -80,8 +82,10 @@ async function timeToSelector(browser, url, selector, prepare) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const start = Date.now();
   await page.goto(url);
-  await page.waitForSelector(selector, { timeout: 60_000 });
+  if (selector.startsWith('/')) await page.waitForURL((u) => new URL(u).pathname === selector, { timeout: 60_000 });
+  else await page.waitForSelector(selector, { timeout: 60_000 });
   const ms = Date.now() - start;
+  await page.waitForLoadState('networkidle');
   await context.close();
   return ms;
 }
@@ -145,7 +149,7 @@ async function main() {
       ).json()
     ).data;
     await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
-    await timeToSelector(browser, `${origin}/`, '[data-testid="home-screen"]', (page) =>
+    await timeToSelector(browser, `${origin}/`, '/home', (page) =>
       page.addInitScript((t) => {
         sessionStorage.setItem('test-only-secure:refresh_token', t.refresh_token);
         sessionStorage.setItem('test-only-secure:access_token', t.access_token);

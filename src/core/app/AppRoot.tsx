@@ -17,6 +17,7 @@ import { useStore } from 'zustand';
 import '@/core/app/registerScreens';
 
 import { startAppRoot } from '@/core/app/lifecycle';
+import { ThemeFade } from '@/core/app/ThemeFade';
 import { MaintenanceGate } from '@/core/maintenance/MaintenanceGate';
 import { RoutedApp } from '@/core/router/RoutedApp';
 import { useServices } from '@/core/ServicesProvider';
@@ -66,6 +67,7 @@ export function AppRoot() {
                 <Gates>
                   <RoutedApp router={services.router} session={services.session.store} />
                 </Gates>
+                <ThemeFade background={theme.palette.background} />
                 <OverlayHost />
               </View>
             </PaperProvider>

@@ -95,6 +95,8 @@ class SheetGesture {
     this.pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+      // the handle keeps its drag even when the finger passes over the content's scroll view
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.lastDy = 0;
         this.lastVy = 0;
