@@ -18,6 +18,9 @@ export function runTelemetrySafely(action: () => unknown): void {
 
 function typeNameOf(error: unknown): string {
   if (error === null || error === undefined) return String(error);
+  // an error's own name survives minification; its constructor's name does not
+  const own = (error as { name?: unknown }).name;
+  if (typeof own === 'string' && own !== '' && own !== 'Error') return own;
   const ctor = (error as { constructor?: { name?: unknown } }).constructor?.name;
   if (typeof ctor === 'string' && ctor !== '') return ctor;
   return typeof error;
