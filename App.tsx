@@ -9,6 +9,7 @@ import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuer
 import { log } from '@/core/log';
 import type { AppServices } from '@/core/services';
 import { ServicesProvider } from '@/core/ServicesProvider';
+import { feedFeatureFlags } from '@/features/home/dashboard';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -22,7 +23,12 @@ export default function App() {
     let unbridge: (() => void) | undefined;
     boot().then(
       (ready) => {
-        unbridge = bridgeCacheToQueries(ready.responseCache, queryClient);
+        const offBridge = bridgeCacheToQueries(ready.responseCache, queryClient);
+        const offFlags = feedFeatureFlags(queryClient, ready.featureFlags);
+        unbridge = () => {
+          offBridge();
+          offFlags();
+        };
         setServices(ready);
       },
       (error: unknown) => {

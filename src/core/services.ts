@@ -1,7 +1,14 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { ResponseCache } from '@/core/cache/ResponseCache';
 import { ConfigRepository, SiteConfigNotifier } from '@/core/config/siteConfig';
+import { DeepLinkService } from '@/core/links/DeepLinkService';
+import { LaunchHandoff } from '@/core/links/LaunchHandoff';
+import { type LinkHosts, linkHostsFor, resolveSiteHost } from '@/core/links/linkHosts';
+import { PendingInviteCodeNotifier } from '@/core/links/PendingInviteCodeNotifier';
 import { MaintenanceNotifier } from '@/core/maintenance/MaintenanceNotifier';
+import { FeatureFlagsNotifier } from '@/core/menu/FeatureFlagsNotifier';
+import { downloadPushImage } from '@/core/push/pushImage';
+import { PushService } from '@/core/push/PushService';
 import type { NavigationRouter } from '@/core/router/AppRouter';
 import { LocaleNotifier } from '@/core/settings/LocaleNotifier';
 import { ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
@@ -17,7 +24,14 @@ import { AuthRepository } from '@/features/auth/api';
 import { ContentRepository } from '@/features/content/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 import { createInAppUpdate, type InAppUpdatePlatform } from '@/platform/inAppUpdate';
+import { createAppLinkSource } from '@/platform/links';
 import { phoneLanguageTag } from '@/platform/locale';
+import {
+  createLocalNotifications,
+  createMessagingPlatform,
+  createPictureFiles,
+  pictureFetch,
+} from '@/platform/push';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
 export const DEFAULT_APP_VERSION = '1.0.0';
@@ -40,6 +54,10 @@ export interface AppServicesOptions {
   phoneLanguage?: () => string | null;
   /** The app's optional-update dialog (React code, so the entry passes it in). */
   showOptionalUpdateDialog?: (message?: string, version?: string) => Promise<boolean>;
+  /** The web site's host for links; the API's host when none is set. */
+  siteHost?: string;
+  /** Opens an address outside the app (the launcher adapter; React Native code, so passed in). */
+  openExternally?: (url: string) => Promise<boolean>;
   /** The HTTP transport (tests). */
   httpAdapter?: ConstructorParameters<typeof ApiClient>[0]['adapter'];
 }
@@ -63,6 +81,12 @@ export interface AppServices {
   readonly themeMode: ThemeModeNotifier;
   readonly locale: LocaleNotifier;
   readonly updateService: UpdateService;
+  readonly linkHosts: LinkHosts;
+  readonly pendingInvite: PendingInviteCodeNotifier;
+  readonly launchHandoff: LaunchHandoff;
+  readonly deepLinks: DeepLinkService;
+  readonly featureFlags: FeatureFlagsNotifier;
+  readonly push: PushService;
 }
 
 /**
@@ -112,7 +136,7 @@ export function createAppServices(options: AppServicesOptions): AppServices {
         logoutAll: () => authRepository().logoutAll(),
         refreshUnread: () => unreadCount().refresh(),
         resetUnread: () => unreadCount().set(0),
-        registerPushToken: () => undefined,
+        registerPushToken: () => push().registerToken(),
         setTelemetryUser: (id) => setTelemetryUser(id),
       }),
   );
@@ -137,6 +161,33 @@ export function createAppServices(options: AppServicesOptions): AppServices {
         showOptionalUpdateDialog: options.showOptionalUpdateDialog ?? (async () => false),
       }),
   );
+  const siteHost = options.siteHost ?? resolveSiteHost(undefined, options.apiOrigin);
+  const openExternally = options.openExternally ?? (async () => false);
+  const linkHosts = once(() => linkHostsFor(siteHost, apiClient().siteBaseUrl()));
+  const pendingInvite = once(() => new PendingInviteCodeNotifier());
+  const launchHandoff = once(() => new LaunchHandoff(session().store));
+  const deepLinks = once(
+    () =>
+      new DeepLinkService({ source: createAppLinkSource(), siteHost, pending: pendingInvite() }),
+  );
+  const featureFlags = once(() => new FeatureFlagsNotifier());
+  const push: () => PushService = once(() => {
+    const files = createPictureFiles();
+    const fetchPicture = pictureFetch();
+    return new PushService({
+      messaging: createMessagingPlatform(),
+      notifications: createLocalNotifications(),
+      sessionStatus: () => session().state.status,
+      api: apiClient(),
+      deviceId: () => tokenStore().deviceId(),
+      markNotificationRead: (id) => contentRepository().markNotificationRead(id),
+      unread: unreadCount(),
+      linkHosts: linkHosts(),
+      openExternally,
+      downloadImage: (url) => downloadPushImage(url, { fetch: fetchPicture, files }),
+      handoff: launchHandoff(),
+    });
+  });
   const router = once(() => {
     if (!options.createRouter) throw new Error('no router in this container');
     return options.createRouter(session().store);
@@ -207,6 +258,24 @@ export function createAppServices(options: AppServicesOptions): AppServices {
     },
     get updateService() {
       return updateService();
+    },
+    get linkHosts() {
+      return linkHosts();
+    },
+    get pendingInvite() {
+      return pendingInvite();
+    },
+    get launchHandoff() {
+      return launchHandoff();
+    },
+    get deepLinks() {
+      return deepLinks();
+    },
+    get featureFlags() {
+      return featureFlags();
+    },
+    get push() {
+      return push();
     },
   };
   return services;

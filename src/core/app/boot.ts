@@ -1,6 +1,7 @@
 import { resolveApiOrigin } from '@/core/api/apiOrigin';
 import { log } from '@/core/log';
 import { loadAppVersion } from '@/core/app/appVersion';
+import { resolveSiteHost } from '@/core/links/linkHosts';
 import { type AppServices, createAppServices } from '@/core/services';
 import { createAppRouter } from '@/core/router/AppRouter';
 import { initTelemetry } from '@/core/telemetry/telemetry';
@@ -9,6 +10,7 @@ import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { readNativeAppVersion } from '@/platform/appInfo';
 import { createPreferenceBackend } from '@/platform/preferences';
 import { createSecureStorage } from '@/platform/secureStorage';
+import { openExternally } from '@/platform/launcher';
 import { lockPortraitUp } from '@/platform/system';
 import { randomUuid } from '@/platform/uuid';
 
@@ -39,5 +41,7 @@ export async function boot(): Promise<AppServices> {
     makeUuid: randomUuid,
     createRouter: (session) => createAppRouter({ session }),
     showOptionalUpdateDialog,
+    siteHost: resolveSiteHost(process.env.EXPO_PUBLIC_SITE_HOST, apiOrigin),
+    openExternally,
   });
 }

@@ -37,7 +37,10 @@ const PUSH_ROUTES: Readonly<Record<string, RouteOf>> = {
  * The screen a push message, banner or popup names by its "type" (with an optional "ref");
  * other types fall back to the data's "link".
  */
-export function routeForPushData(data: Readonly<Record<string, unknown>>, hosts: LinkHosts): string {
+export function routeForPushData(
+  data: Readonly<Record<string, unknown>>,
+  hosts: LinkHosts,
+): string {
   const type = textOf(data.type);
   const refText = textOf(data.ref);
   const ref = refText === undefined || refText === '' ? undefined : refText;
