@@ -27,7 +27,6 @@ test('a guest start shows the splash, then the login route', async ({ page }) =>
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText('Smart recharge for a smarter you')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByTestId('route-placeholder-screen')).toHaveText('LoginScreen');
   const requests = await server.requests();
   expect(requests.map((r) => `${r.method} ${r.api_path}`)).toEqual(['GET /config']);
   expect(requests[0]!.authorization).toBe(false);
@@ -40,7 +39,7 @@ test('a stored session lands on home after one refresh and loads the member', as
   await expect(page).toHaveURL(/\/home$/);
   await expect
     .poll(async () => (await server.requests()).map((r) => r.api_path).sort())
-    .toEqual(['/auth/refresh', '/config', '/me', '/notifications/unread-count']);
+    .toEqual(['/auth/refresh', '/config', '/dashboard', '/me', '/notifications/unread-count']);
 });
 
 test('a refused refresh token ends on the login route', async ({ page }) => {

@@ -1,8 +1,10 @@
+import type { AccountSettings } from './lib/account';
 import type { JsonObject } from './lib/envelope';
 import type { Fault } from './lib/faults';
 import type { LoggedRequest } from './lib/requestLog';
 import type { IssuedTokens } from './lib/tokens';
-import type { LoginStep, Member, SentCode, SigninSettings } from './state';
+import type { SecurityPatch, SecuritySnapshot } from './routes/accountHooks';
+import type { LoginStep, Member, PushTokenRecord, SentCode, SigninSettings } from './state';
 
 export interface SessionReply {
   tokens: IssuedTokens;
@@ -88,6 +90,24 @@ export function createHookClient(origin: string) {
       call<{ unread: number }>('PUT', `/members/${encodeURIComponent(userCode)}/unread`, {
         unread,
       }),
+    /** The "features" of GET /dashboard from now on; null leaves the key out of the reply. */
+    setDashboardFeatures: (features: JsonObject | null) =>
+      call<{ features: JsonObject | null }>('PUT', '/dashboard/features', { features }),
+    /** The push tokens saved through POST /devices/push-token. */
+    pushTokens: async () =>
+      (await call<{ tokens: PushTokenRecord[] }>('GET', '/push-tokens')).tokens,
+    /** The member's PIN, locks, two-factor state, devices and sign-ins; a patch changes them. */
+    memberSecurity: (userCode: string, patch?: SecurityPatch) =>
+      call<SecuritySnapshot>(
+        patch === undefined ? 'GET' : 'PUT',
+        `/members/${encodeURIComponent(userCode)}/security`,
+        patch,
+      ),
+    /** The switches of the account area (partial); without a patch, the current ones. */
+    accountSettings: (patch?: Partial<AccountSettings>) =>
+      patch === undefined
+        ? call<AccountSettings>('GET', '/account/settings')
+        : call<AccountSettings>('PUT', '/account/settings', patch),
   };
 }
 

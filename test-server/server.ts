@@ -11,10 +11,17 @@ import { faultInjector } from './lib/faults';
 import { requestLog } from './lib/requestLog';
 import { API_PREFIX, bearerAuth, CORE_PUBLIC_PATHS, matchesPathPattern } from './lib/tokens';
 import type { AppEnv, RouteModule } from './lib/types';
+import { accountRoutes } from './routes/account';
+import { accountTestHooks } from './routes/accountHooks';
 import { authRoutes } from './routes/auth';
+import { captchaSite } from './routes/captcha';
 import { configRoutes } from './routes/config';
+import { dashboardRoutes, dashboardTestHooks } from './routes/dashboard';
+import { deviceRoutes, deviceTestHooks } from './routes/devices';
 import { notificationRoutes } from './routes/notifications';
+import { pageRoutes } from './routes/pages';
 import { registerRoutes } from './routes/register';
+import { securityRoutes } from './routes/security';
 import { signinRoutes } from './routes/signin';
 import { signinTestHooks } from './routes/signinHooks';
 import { testHooks } from './routes/testHooks';
@@ -27,6 +34,11 @@ export const routeModules: readonly RouteModule[] = [
   signinRoutes,
   registerRoutes,
   notificationRoutes,
+  pageRoutes,
+  deviceRoutes,
+  dashboardRoutes,
+  accountRoutes,
+  securityRoutes,
 ];
 
 export interface TestServerOptions {
@@ -103,6 +115,11 @@ export function createTestServer(options: TestServerOptions = {}): {
 
   app.route('/__test', testHooks());
   app.route('/__test', signinTestHooks());
+  app.route('/__test', deviceTestHooks());
+  app.route('/__test', dashboardTestHooks());
+  app.route('/__test', accountTestHooks());
+
+  app.route('/', captchaSite());
 
   app.use(`${API_PREFIX}/*`, requestLog(), faultInjector(isPublic), bearerAuth(isPublic));
   const api = new Hono<AppEnv>();

@@ -1,3 +1,4 @@
+import { type AccountState, createAccountState } from './lib/account';
 import type { JsonObject } from './lib/envelope';
 import type { Fault } from './lib/faults';
 import type { LoggedRequest } from './lib/requestLog';
@@ -30,7 +31,7 @@ export interface SentCode {
   /** Lower-case address. */
   email: string;
   code: string;
-  purpose: 'login' | 'register' | 'password_reset';
+  purpose: 'login' | 'register' | 'password_reset' | 'email_change' | 'pin_reset';
   /** The challenge or reset token it belongs to; none for registration codes. */
   token: string | null;
   sent_at: string;
@@ -101,6 +102,14 @@ export interface NotificationRecord {
   created_at: string;
 }
 
+export interface PushTokenRecord {
+  member_id: number;
+  device_id: string;
+  token: string;
+  platform: string;
+  saved_at: string;
+}
+
 export interface TestState {
   members: Member[];
   /** The "data" of GET /config. Strings may hold "{origin}", filled in per request. */
@@ -113,6 +122,12 @@ export interface TestState {
   signin: SigninState;
   notifications: NotificationRecord[];
   nextNotificationId: number;
+  /** Push tokens by device (POST /devices/push-token), latest last. */
+  pushTokens: PushTokenRecord[];
+  /** The "features" of GET /dashboard; null leaves the key out. */
+  dashboardFeatures: JsonObject | null;
+  /** PINs, two-factor setups, devices, sign-ins, exports (routes/account.ts, routes/security.ts). */
+  account: AccountState;
 }
 
 export const SEED_PASSWORD = 'Secret@123';
@@ -269,6 +284,10 @@ function seedNotifications(members: readonly Member[]): NotificationRecord[] {
   return out.map((n, i) => ({ ...n, id: i + 1 }));
 }
 
+export function seedDashboardFeatures(): JsonObject {
+  return { transfer: true, deposit: true };
+}
+
 export function createState(): TestState {
   const members = seedMembers();
   const notifications = seedNotifications(members);
@@ -290,6 +309,9 @@ export function createState(): TestState {
     },
     notifications,
     nextNotificationId: notifications.length + 1,
+    pushTokens: [],
+    dashboardFeatures: seedDashboardFeatures(),
+    account: createAccountState(members),
   };
 }
 

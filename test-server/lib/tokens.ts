@@ -85,6 +85,15 @@ export class TokenRegistry {
     }
   }
 
+  /** Signs the member out on every device but one (a password change keeps the caller's). */
+  revokeOtherDevices(memberId: number, keepDeviceId: string): void {
+    for (const map of [this.access, this.refresh]) {
+      for (const [token, record] of map) {
+        if (record.memberId === memberId && record.deviceId !== keepDeviceId) map.delete(token);
+      }
+    }
+  }
+
   /** Signs a member out everywhere (or one device): both kinds of token become unknown. */
   revoke(memberId: number, deviceId?: string): void {
     for (const map of [this.access, this.refresh]) {

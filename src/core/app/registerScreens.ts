@@ -1,5 +1,25 @@
-import { SplashScreen } from '@/core/splash/SplashScreen';
+import { MoreScreen } from '@/core/menu/MoreScreen';
+import { AppShell } from '@/core/shell/AppShell';
+import { StartSplash } from '@/core/app/StartSplash';
 import { registerScreen } from '@/core/router/screens';
+import { ForgotPasswordScreen } from '@/features/auth/forgot/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { LoginVerifyScreen } from '@/features/auth/login/LoginVerifyScreen';
+import { RegisterScreen } from '@/features/auth/register/RegisterScreen';
+import { TransactionPinScreen } from '@/features/account/pin/TransactionPinScreen';
+import { DevicesScreen } from '@/features/account/security/DevicesScreen';
+import { LoginHistoryScreen } from '@/features/account/security/LoginHistoryScreen';
+import { SecurityScreen } from '@/features/account/security/SecurityScreen';
 
 // Every screen the app has so far; the rest of the routes show the placeholder.
-registerScreen('SplashScreen', SplashScreen);
+registerScreen('SplashScreen', StartSplash);
+registerScreen('AppShell', AppShell);
+registerScreen('MoreScreen', MoreScreen);
+registerScreen('RegisterScreen', RegisterScreen);
+registerScreen('LoginScreen', LoginScreen);
+registerScreen('LoginVerifyScreen', LoginVerifyScreen);
+registerScreen('ForgotPasswordScreen', ForgotPasswordScreen);
+registerScreen('SecurityScreen', SecurityScreen);
+registerScreen('DevicesScreen', DevicesScreen);
+registerScreen('LoginHistoryScreen', LoginHistoryScreen);
+registerScreen('TransactionPinScreen', TransactionPinScreen);

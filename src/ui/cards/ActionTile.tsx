@@ -18,6 +18,8 @@ export interface ActionTileProps {
   readonly title: string;
   readonly subtitle?: string;
   readonly trailing?: ReactNode;
+  /** Lines the subtitle may take before it is cut; 2 when not given. */
+  readonly subtitleLines?: number;
   readonly onTap?: () => void;
   readonly testID?: string;
 }
@@ -30,6 +32,7 @@ export function ActionTile({
   title,
   subtitle,
   trailing,
+  subtitleLines = 2,
   onTap,
   testID,
 }: ActionTileProps) {
@@ -58,7 +61,7 @@ export function ActionTile({
           {title}
         </AppText>
         {subtitle ? (
-          <AppText variant="bodySmall" numberOfLines={2} style={styles.subtitle}>
+          <AppText variant="bodySmall" numberOfLines={subtitleLines} style={styles.subtitle}>
             {subtitle}
           </AppText>
         ) : null}

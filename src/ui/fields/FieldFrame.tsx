@@ -271,6 +271,8 @@ const styles = StyleSheet.create({
   suffix: { height: HEIGHT, justifyContent: 'center', paddingEnd: 6 },
   input: {
     flex: 1,
+    // a browser input is as wide as its default size otherwise, pushing the suffix out
+    minWidth: 0,
     alignSelf: 'stretch',
     fontSize: 16,
     ...inter('400'),

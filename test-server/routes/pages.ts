@@ -1,0 +1,52 @@
+import { fail, ok } from '../lib/envelope';
+import type { RouteModule } from '../lib/types';
+
+export interface SeedPage {
+  slug: string;
+  title: string;
+  content_html: string;
+  updated_at: string;
+}
+
+/** The site's content pages; the legal links of the seed configuration point at the first two. */
+export const SEED_PAGES: readonly SeedPage[] = [
+  {
+    slug: 'terms-and-conditions',
+    title: 'Terms and Conditions',
+    updated_at: '2025-01-10T09:00:00Z',
+    content_html:
+      '<h2>1. Your account</h2><p>You must be 18 or older to open an account. Keep your ' +
+      'User ID, password and transaction PIN to yourself; you are responsible for what is ' +
+      'done with them.</p><h2>2. Recharges and wallets</h2><p>Recharges are final once the ' +
+      'operator confirms them. Wallet balances are not bank deposits and earn no interest.</p>' +
+      '<h2>3. Your team</h2><p>Incomes depend on real recharges by real members. Accounts made ' +
+      'only to collect incomes are closed.</p><h2>4. Changes</h2><p>We may change these terms; ' +
+      'the date above shows the last change.</p>',
+  },
+  {
+    slug: 'privacy-policy',
+    title: 'Privacy Policy',
+    updated_at: '2025-01-10T09:00:00Z',
+    content_html:
+      '<p>We keep your name, e-mail, mobile number and the recharges you make, to run your ' +
+      'account. We never sell them.</p>',
+  },
+];
+
+function summary(page: SeedPage) {
+  return { slug: page.slug, title: page.title, updated_at: page.updated_at };
+}
+
+/** GET /pages and /pages/:slug; readable without a session. */
+export const pageRoutes: RouteModule = {
+  name: 'pages',
+  publicPaths: ['/pages', '/pages/:slug'],
+  register(api) {
+    api.get('/pages', (c) => ok(c, SEED_PAGES.map(summary)));
+    api.get('/pages/:slug', (c) => {
+      const slug = c.req.param('slug').toLowerCase();
+      const page = SEED_PAGES.find((p) => p.slug === slug);
+      return page ? ok(c, page) : fail(c, 404, 'NOT_FOUND', 'Page not found.');
+    });
+  },
+};
