@@ -230,43 +230,47 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
             maxHeight,
             transform: [{ translateY }],
           },
-          draggable ? { height: pageHeight } : null,
         ]}
       >
-        <View style={styles.handleArea} {...gesture.pan.panHandlers} testID="sheet-handle">
-          <View style={[styles.handle, { backgroundColor: palette.border }]} />
-        </View>
-        {plain ? (
-          content
-        ) : draggable ? (
-          <View style={styles.fill}>
-            {title !== undefined ? (
-              <AppText variant="titleLarge" style={styles.pageTitle}>
-                {title}
-              </AppText>
-            ) : null}
-            {content}
+        {/* the height follows the finger (JS values) on a view of its own: the slide above runs
+            on the native driver, which can't animate a height on the same view */}
+        <Animated.View style={draggable ? { height: pageHeight } : styles.shrinkColumn}>
+          <View style={styles.handleArea} {...gesture.pan.panHandlers} testID="sheet-handle">
+            <View style={[styles.handle, { backgroundColor: palette.border }]} />
           </View>
-        ) : (
-          <ScrollView
-            style={styles.shrink}
-            contentContainerStyle={styles.scrollContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            {title !== undefined ? (
-              <AppText variant="titleLarge" style={styles.title}>
-                {title}
-              </AppText>
-            ) : null}
-            {content}
-          </ScrollView>
-        )}
+          {plain ? (
+            content
+          ) : draggable ? (
+            <View style={styles.fill}>
+              {title !== undefined ? (
+                <AppText variant="titleLarge" style={styles.pageTitle}>
+                  {title}
+                </AppText>
+              ) : null}
+              {content}
+            </View>
+          ) : (
+            <ScrollView
+              style={styles.shrink}
+              contentContainerStyle={styles.scrollContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              {title !== undefined ? (
+                <AppText variant="titleLarge" style={styles.title}>
+                  {title}
+                </AppText>
+              ) : null}
+              {content}
+            </ScrollView>
+          )}
+        </Animated.View>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  shrinkColumn: { flexShrink: 1 },
   sheet: {
     position: 'absolute',
     left: 0,
