@@ -29,7 +29,23 @@ async function tap(page: Page, testId: string): Promise<void> {
 const requestLines = async () =>
   (await server.requests()).map((r) => `${r.method} ${r.api_path}${r.authorization ? ' T' : ''}`);
 
-const device = (headers: Record<string, string | undefined>) => ({
+/** Waits until the app has sent nothing new for a second. */
+async function quiet(): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await server.requests()).length;
+        const settled = count === last;
+        last = count;
+        return settled;
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
+}
+
+const device = (headers: { readonly 'x-device-id': string | null }) => ({
   device_id: headers['x-device-id'],
   device_name: 'Android phone',
   platform: 'android',
@@ -199,9 +215,11 @@ test('a blocked account sees why the session ended on the login screen', async (
   await page.goto('/');
   await fillAndSubmit(page);
   await expect(page).toHaveURL(/\/home$/);
+  // home's own reads must be over: one of them would end the session before the reload does
+  await quiet();
   await server.patchMember('TM100001', { status: 'blocked' });
   await server.setTokens({ expire_access: 'TM100001' });
-  // any request now ends the session; reloading makes one at once
+  // the start's refresh now fails with the reason
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
   await expect(

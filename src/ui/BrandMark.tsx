@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { usePalette } from '@/core/theme/ThemeContext';
@@ -9,19 +10,23 @@ import { usePalette } from '@/core/theme/ThemeContext';
  */
 export function BrandMark({ size, testID }: { readonly size: number; readonly testID?: string }) {
   const p = usePalette();
+  // ids are document-wide on the web: a second mark (or one in a hidden screen) must not share them
+  const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const fill = `brandFill${uid}`;
+  const disc = `brandDisc${uid}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96" testID={testID}>
       <Defs>
-        <LinearGradient id="brandFill" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={p.gradientStart} />
           <Stop offset="1" stopColor={p.gradientEnd} />
         </LinearGradient>
-        <ClipPath id="brandDisc">
+        <ClipPath id={disc}>
           <Circle cx="48" cy="48" r="48" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#brandDisc)">
-        <Circle cx="48" cy="48" r="48" fill="url(#brandFill)" />
+      <G clipPath={`url(#${disc})`}>
+        <Circle cx="48" cy="48" r="48" fill={`url(#${fill})`} />
         <Circle cx="80" cy="18" r="34" fill={p.white} opacity={0.08} />
       </G>
       <Rect x="25" y="50" width="11" height="22" rx="5.5" fill={p.white} opacity={0.7} />

@@ -6,10 +6,6 @@ import { ForgotPasswordScreen } from '@/features/auth/forgot/ForgotPasswordScree
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { LoginVerifyScreen } from '@/features/auth/login/LoginVerifyScreen';
 import { RegisterScreen } from '@/features/auth/register/RegisterScreen';
-import { TransactionPinScreen } from '@/features/account/pin/TransactionPinScreen';
-import { DevicesScreen } from '@/features/account/security/DevicesScreen';
-import { LoginHistoryScreen } from '@/features/account/security/LoginHistoryScreen';
-import { SecurityScreen } from '@/features/account/security/SecurityScreen';
 
 // Every screen the app has so far; the rest of the routes show the placeholder.
 registerScreen('SplashScreen', StartSplash);
@@ -19,7 +15,3 @@ registerScreen('RegisterScreen', RegisterScreen);
 registerScreen('LoginScreen', LoginScreen);
 registerScreen('LoginVerifyScreen', LoginVerifyScreen);
 registerScreen('ForgotPasswordScreen', ForgotPasswordScreen);
-registerScreen('SecurityScreen', SecurityScreen);
-registerScreen('DevicesScreen', DevicesScreen);
-registerScreen('LoginHistoryScreen', LoginHistoryScreen);
-registerScreen('TransactionPinScreen', TransactionPinScreen);

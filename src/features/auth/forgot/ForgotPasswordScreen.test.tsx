@@ -119,7 +119,9 @@ describe('the first step', () => {
     await submit();
     expect(auth.forgotPassword).toHaveBeenCalledWith(' TM100001 ', { captcha_token: 'cpt-1' });
     expect(toast()).toBe(text);
-    expect(screen.getByText('Enter the code from your email and choose a new password.')).toBeTruthy();
+    expect(
+      screen.getByText('Enter the code from your email and choose a new password.'),
+    ).toBeTruthy();
     expect(screen.getByTestId('forgot-login').props.editable).toBe(false);
   });
 
@@ -170,17 +172,28 @@ describe('the second step', () => {
   test.each([
     [
       'a wrong code: under the code field',
-      new AppException({ code: 'VALIDATION_ERROR', message: 'Wrong.', fieldErrors: { code: 'That code is not right.' } }),
+      new AppException({
+        code: 'VALIDATION_ERROR',
+        message: 'Wrong.',
+        fieldErrors: { code: 'That code is not right.' },
+      }),
       { text: 'That code is not right.', banner: null, step: 2 },
     ],
     [
       'a confirmation complaint: under the confirmation field',
-      new AppException({ code: 'VALIDATION_ERROR', message: 'Differ.', fieldErrors: { password_confirmation: 'The passwords differ.' } }),
+      new AppException({
+        code: 'VALIDATION_ERROR',
+        message: 'Differ.',
+        fieldErrors: { password_confirmation: 'The passwords differ.' },
+      }),
       { text: 'The passwords differ.', banner: null, step: 2 },
     ],
     [
       'an expired token: back to the first step with its reason',
-      new AppException({ code: 'CHALLENGE_INVALID', message: 'This code has expired. Ask for a new one.' }),
+      new AppException({
+        code: 'CHALLENGE_INVALID',
+        message: 'This code has expired. Ask for a new one.',
+      }),
       { text: null, banner: 'This code has expired. Ask for a new one.', step: 1 },
     ],
     [

@@ -25,8 +25,12 @@ const web = () => {
   return mockWebView.props;
 };
 
-afterEach(() => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
   act(() => resetOverlays());
+  // the sheet's own animations end inside the test
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.useRealTimers();
   mockWebView.props = null;
 });
 
@@ -43,7 +47,10 @@ describe('OtpBoxesField', () => {
     await renderKit(<Harness onChanged={onChanged} onCompleted={onCompleted} />);
     const input = screen.getByTestId('otp-input');
     const boxText = () =>
-      [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`otp-box-${i}`)).map(textOf).join('|');
+      [0, 1, 2, 3, 4, 5]
+        .map((i) => screen.getByTestId(`otp-box-${i}`))
+        .map(textOf)
+        .join('|');
     return { input, calls, boxText };
   }
 
@@ -119,7 +126,10 @@ describe('requestCaptcha', () => {
   test.each([
     ['off', { captchaEnabled: false, captchaPageUrl: PAGE }],
     ['on without a page', { captchaEnabled: true, captchaPageUrl: undefined }],
-    ['on with a plain-http page on a real host', { captchaEnabled: true, captchaPageUrl: 'http://captcha.example.com/c' }],
+    [
+      'on with a plain-http page on a real host',
+      { captchaEnabled: true, captchaPageUrl: 'http://captcha.example.com/c' },
+    ],
   ])('%s: nothing to add and no sheet', async (_, config) => {
     render(<OverlayTestRoot />);
     expect(isHostMounted()).toBe(true);
@@ -131,11 +141,13 @@ describe('requestCaptcha', () => {
     render(<OverlayTestRoot />);
     let result: Record<string, string> | null | undefined;
     let settled = false;
-    void requestCaptcha({ captchaEnabled: true, captchaPageUrl: PAGE }).then((r) => {
-      result = r;
-      settled = true;
+    await act(async () => {
+      void requestCaptcha({ captchaEnabled: true, captchaPageUrl: PAGE }).then((r) => {
+        result = r;
+        settled = true;
+      });
     });
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByText('Security check')).toBeTruthy();
     return { outcome: () => ({ settled, result }) };
   }
@@ -150,13 +162,14 @@ describe('requestCaptcha', () => {
     expect(outcome().settled).toBe(false);
 
     await act(async () => web().onChannelMessage('  tok-123  '));
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(outcome()).toEqual({ settled: true, result: { captcha_token: 'tok-123' } });
   });
 
   test('closing the sheet answers null', async () => {
     const { outcome } = await open();
     await act(async () => resetOverlays());
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(outcome()).toEqual({ settled: true, result: null });
   });
 });
@@ -166,7 +179,9 @@ describe('CaptchaView', () => {
 
   test('links: same host and about: load inside, other sites go outside, other schemes nowhere', async () => {
     const openOutside = jest.fn();
-    await renderKit(<CaptchaView pageUrl={PAGE} onToken={() => undefined} openOutside={openOutside} />);
+    await renderKit(
+      <CaptchaView pageUrl={PAGE} onToken={() => undefined} openOutside={openOutside} />,
+    );
     expect(web().onNavigate('https://captcha.example.com/step2', true)).toBe(true);
     expect(web().onNavigate('about:blank', true)).toBe(true);
     expect(web().onNavigate('https://help.example.org/privacy', true)).toBe(false);

@@ -71,19 +71,59 @@ describe('messages on the channel', () => {
   const page = 'https://captcha.example.com/embed/captcha';
   const frame = { name: 'the frame window' };
   test.each([
-    ['the frame, the page origin and the channel', 'https://captcha.example.com', frame, { channel: 'CaptchaChannel', message: 'tok' }, 'tok'],
-    ['an empty message (expired)', 'https://captcha.example.com', frame, { channel: 'CaptchaChannel', message: '' }, ''],
-    ['another origin', 'https://evil.example', frame, { channel: 'CaptchaChannel', message: 'tok' }, null],
-    ['the page origin over http', 'http://captcha.example.com', frame, { channel: 'CaptchaChannel', message: 'tok' }, null],
-    ['another window of the same origin', 'https://captcha.example.com', { other: true }, { channel: 'CaptchaChannel', message: 'tok' }, null],
-    ['another channel', 'https://captcha.example.com', frame, { channel: 'Other', message: 'tok' }, null],
+    [
+      'the frame, the page origin and the channel',
+      'https://captcha.example.com',
+      frame,
+      { channel: 'CaptchaChannel', message: 'tok' },
+      'tok',
+    ],
+    [
+      'an empty message (expired)',
+      'https://captcha.example.com',
+      frame,
+      { channel: 'CaptchaChannel', message: '' },
+      '',
+    ],
+    [
+      'another origin',
+      'https://evil.example',
+      frame,
+      { channel: 'CaptchaChannel', message: 'tok' },
+      null,
+    ],
+    [
+      'the page origin over http',
+      'http://captcha.example.com',
+      frame,
+      { channel: 'CaptchaChannel', message: 'tok' },
+      null,
+    ],
+    [
+      'another window of the same origin',
+      'https://captcha.example.com',
+      { other: true },
+      { channel: 'CaptchaChannel', message: 'tok' },
+      null,
+    ],
+    [
+      'another channel',
+      'https://captcha.example.com',
+      frame,
+      { channel: 'Other', message: 'tok' },
+      null,
+    ],
     ['a bare text', 'https://captcha.example.com', frame, 'tok', null],
   ])('from %s: %j', (_, origin, source, data, expected) => {
     expect(frameChannelMessage({ origin, source, data }, page, frame)).toBe(expected);
   });
 
   test('a default port in the page address matches the origin the browser reports', () => {
-    const event = { origin: 'https://captcha.example.com', source: frame, data: { channel: 'CaptchaChannel', message: 't' } };
+    const event = {
+      origin: 'https://captcha.example.com',
+      source: frame,
+      data: { channel: 'CaptchaChannel', message: 't' },
+    };
     expect(frameChannelMessage(event, 'https://captcha.example.com:443/c', frame)).toBe('t');
     expect(frameChannelMessage(event, 'https://captcha.example.com:8443/c', frame)).toBeNull();
   });
@@ -91,7 +131,9 @@ describe('messages on the channel', () => {
 
 describe('the code boxes', () => {
   const borders = (text: string, focused: boolean, error = false) =>
-    otpBoxes(text, focused, error).map((b) => b.border[0]).join('');
+    otpBoxes(text, focused, error)
+      .map((b) => b.border[0])
+      .join('');
 
   test.each([
     ['', true, false, 'annnnn'],

@@ -109,7 +109,9 @@ describe('the identifier label and the switches of the site', () => {
   test('sign-in turned off: the notice, no button and no done action; the reset link still opens', async () => {
     const { auth, pushed } = mount({ config: { loginEnabled: false } });
     await flush();
-    expect(screen.getByText('Sign in is turned off for a short time. Please try again later.')).toBeTruthy();
+    expect(
+      screen.getByText('Sign in is turned off for a short time. Please try again later.'),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login-identifier'), 'TM100001');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Secret@123');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -136,9 +138,24 @@ describe('the identifier label and the switches of the site', () => {
 
 describe('the sign-out reason', () => {
   test.each([
-    ['a blocked account', new AppException({ code: 'ACCOUNT_BLOCKED', message: 'Your account is blocked.' }), 'Your account is blocked.', 'alert'],
-    ['an ended session', new AppException({ code: 'REFRESH_INVALID', message: 'revoked' }), 'Your session has ended. Please sign in again.', 'alert'],
-    ['a deleted account', new AppException({ code: 'SELF_DELETED', message: 'Your account is deleted.' }), 'Your account is deleted.', undefined],
+    [
+      'a blocked account',
+      new AppException({ code: 'ACCOUNT_BLOCKED', message: 'Your account is blocked.' }),
+      'Your account is blocked.',
+      'alert',
+    ],
+    [
+      'an ended session',
+      new AppException({ code: 'REFRESH_INVALID', message: 'revoked' }),
+      'Your session has ended. Please sign in again.',
+      'alert',
+    ],
+    [
+      'a deleted account',
+      new AppException({ code: 'SELF_DELETED', message: 'Your account is deleted.' }),
+      'Your account is deleted.',
+      undefined,
+    ],
   ])('%s shows once, in its style', async (_, reason, text, role) => {
     const { session, remount } = mount({ reason });
     await flush(50);
@@ -178,7 +195,9 @@ describe('submitting', () => {
     mockCaptcha.mockImplementationOnce(async () => ({ captcha_token: 'cpt-1' }));
     fireEvent.press(screen.getByTestId('login-submit'));
     await flush();
-    expect(auth.login).toHaveBeenCalledWith(' TM100001 ', ' Secret@123 ', { captcha_token: 'cpt-1' });
+    expect(auth.login).toHaveBeenCalledWith(' TM100001 ', ' Secret@123 ', {
+      captcha_token: 'cpt-1',
+    });
   });
 
   test('tokens sign the member in after the login event; nothing is pushed', async () => {
@@ -203,7 +222,11 @@ describe('submitting', () => {
   test.each([
     [
       'a password complaint: under the field, no banner; typing clears it',
-      new AppException({ code: 'VALIDATION_ERROR', message: 'Too short.', fieldErrors: { password: 'Too short.' } }),
+      new AppException({
+        code: 'VALIDATION_ERROR',
+        message: 'Too short.',
+        fieldErrors: { password: 'Too short.' },
+      }),
       { field: 'Too short.', banner: null },
     ],
     [
@@ -213,12 +236,20 @@ describe('submitting', () => {
     ],
     [
       'a captcha complaint: the banner',
-      new AppException({ code: 'VALIDATION_ERROR', message: 'x', fieldErrors: { captcha_token: 'Please complete the security check.' } }),
+      new AppException({
+        code: 'VALIDATION_ERROR',
+        message: 'x',
+        fieldErrors: { captcha_token: 'Please complete the security check.' },
+      }),
       { field: null, banner: 'Please complete the security check.' },
     ],
     [
       'a complaint about a field the form lacks: still the banner',
-      new AppException({ code: 'VALIDATION_ERROR', message: 'Unknown device.', fieldErrors: { device_id: 'bad' } }),
+      new AppException({
+        code: 'VALIDATION_ERROR',
+        message: 'Unknown device.',
+        fieldErrors: { device_id: 'bad' },
+      }),
       { field: null, banner: 'Unknown device.' },
     ],
   ])('%s', async (_, error, expected) => {

@@ -75,8 +75,16 @@ afterEach(() => {
 describe('the texts of the step', () => {
   test.each([
     [EMAILED, 'Check your email', 'Enter the 6-digit code we sent to a***@example.com.'],
-    [{ ...EMAILED, emailHint: undefined }, 'Check your email', 'Enter the 6-digit code we sent to your email.'],
-    [{ ...EMAILED, message: 'We e-mailed you a code.' }, 'Check your email', 'We e-mailed you a code.'],
+    [
+      { ...EMAILED, emailHint: undefined },
+      'Check your email',
+      'Enter the 6-digit code we sent to your email.',
+    ],
+    [
+      { ...EMAILED, message: 'We e-mailed you a code.' },
+      'Check your email',
+      'We e-mailed you a code.',
+    ],
     [TWO_FACTOR, 'Two-step verification', 'Enter the 6-digit code from your authenticator app.'],
   ])('%j', async (challenge, title, subtitle) => {
     mount(challenge);
@@ -115,9 +123,25 @@ describe('verifying', () => {
   });
 
   test.each([
-    ['an expired challenge', new AppException({ code: 'CHALLENGE_INVALID', message: 'This sign-in has expired.', status: 422 }), 'This sign-in has expired.'],
-    ['rate limiting by code', new AppException({ code: 'RATE_LIMITED', status: 400 }), 'Too many attempts. Please wait a little and try again.'],
-    ['status 429', new AppException({ code: 'SLOW_DOWN', status: 429, details: { retry_after: 20 } }), 'Too many attempts. Please try again in 20 seconds.'],
+    [
+      'an expired challenge',
+      new AppException({
+        code: 'CHALLENGE_INVALID',
+        message: 'This sign-in has expired.',
+        status: 422,
+      }),
+      'This sign-in has expired.',
+    ],
+    [
+      'rate limiting by code',
+      new AppException({ code: 'RATE_LIMITED', status: 400 }),
+      'Too many attempts. Please wait a little and try again.',
+    ],
+    [
+      'status 429',
+      new AppException({ code: 'SLOW_DOWN', status: 429, details: { retry_after: 20 } }),
+      'Too many attempts. Please try again in 20 seconds.',
+    ],
   ])('%s toasts and goes back to /login', async (_, error, toast) => {
     const { gone } = mount(EMAILED, {
       verify: async () => {
@@ -132,8 +156,7 @@ describe('verifying', () => {
 
   test('a further step replaces this one: empty boxes, its own texts and timer', async () => {
     const { auth } = mount(EMAILED, {
-      verify: async (token) =>
-        token === 'ch-1' ? { challenge: TWO_FACTOR } : { tokens: TOKENS },
+      verify: async (token) => (token === 'ch-1' ? { challenge: TWO_FACTOR } : { tokens: TOKENS }),
     });
     await flush(10_000);
     await typeCode('482913');
@@ -159,7 +182,9 @@ describe('verifying', () => {
 
   test('tokens arriving after the screen has gone still sign the member in', async () => {
     let answer: (r: LoginResult) => void = () => undefined;
-    const { session } = mount(EMAILED, { verify: () => new Promise((resolve) => (answer = resolve)) });
+    const { session } = mount(EMAILED, {
+      verify: () => new Promise((resolve) => (answer = resolve)),
+    });
     await typeCode('482913');
     screen.unmount();
     await act(async () => answer({ tokens: TOKENS }));

@@ -27,7 +27,11 @@ describe('the banner for the end of the last session', () => {
     [fail('ACCOUNT_DELETED', 'This account was deleted.'), 'This account was deleted.', false],
     [fail('SELF_DELETED', 'Your account is deleted.'), 'Your account is deleted.', true],
     [fail('ACCOUNT_BLOCKED', '   '), 'Your session has ended. Please sign in again.', false],
-    [fail('REFRESH_INVALID', 'Refresh token revoked'), 'Your session has ended. Please sign in again.', false],
+    [
+      fail('REFRESH_INVALID', 'Refresh token revoked'),
+      'Your session has ended. Please sign in again.',
+      false,
+    ],
     [fail('UNAUTHENTICATED'), 'Your session has ended. Please sign in again.', false],
   ])('%s', (reason, text, isInfo) => {
     expect(signOutBanner(reason, en)).toEqual({ text, isInfo });
@@ -196,7 +200,11 @@ describe('a failed code check', () => {
       new AppException({ code: 'NETWORK_ERROR' }),
       { message: 'Please check your internet connection and try again.' },
     ],
-    ['any other failure', new TypeError('x'), { message: 'Something went wrong. Please try again.' }],
+    [
+      'any other failure',
+      new TypeError('x'),
+      { message: 'Something went wrong. Please try again.' },
+    ],
   ])('%s', (_, error, expected) => {
     expect(verifyFailure(error, en)).toEqual(expected);
   });
