@@ -20,12 +20,14 @@ import { TokenStore } from '@/core/storage/TokenStore';
 import { ForcedUpdateNotifier } from '@/core/update/ForcedUpdateNotifier';
 import { type Clock, systemClock } from '@/core/util/clock';
 import { AccountRepository } from '@/features/account/api';
+import { removeExportsWhenSessionEnds } from '@/features/account/data/exportRules';
 import { AuthRepository } from '@/features/auth/api';
 import { ContentRepository } from '@/features/content/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 import { createInAppUpdate, type InAppUpdatePlatform } from '@/platform/inAppUpdate';
 import { createAppLinkSource } from '@/platform/links';
 import { phoneLanguageTag } from '@/platform/locale';
+import { exportFileStore } from '@/platform/share';
 import {
   createLocalNotifications,
   createMessagingPlatform,
@@ -124,22 +126,24 @@ export function createAppServices(options: AppServicesOptions): AppServices {
   const siteConfig = once(
     () => new SiteConfigNotifier(new ConfigRepository(apiClient(), preferences())),
   );
-  const session: () => SessionNotifier = once(
-    () =>
-      new SessionNotifier({
-        tokenStore: tokenStore(),
-        cache: responseCache(),
-        clock,
-        refreshTokens: () => apiClient().refreshTokens(),
-        fetchMe: () => accountRepository().fetchMe(),
-        logout: () => authRepository().logout(),
-        logoutAll: () => authRepository().logoutAll(),
-        refreshUnread: () => unreadCount().refresh(),
-        resetUnread: () => unreadCount().set(0),
-        registerPushToken: () => push().registerToken(),
-        setTelemetryUser: (id) => setTelemetryUser(id),
-      }),
-  );
+  const session: () => SessionNotifier = once(() => {
+    const notifier = new SessionNotifier({
+      tokenStore: tokenStore(),
+      cache: responseCache(),
+      clock,
+      refreshTokens: () => apiClient().refreshTokens(),
+      fetchMe: () => accountRepository().fetchMe(),
+      logout: () => authRepository().logout(),
+      logoutAll: () => authRepository().logoutAll(),
+      refreshUnread: () => unreadCount().refresh(),
+      resetUnread: () => unreadCount().set(0),
+      registerPushToken: () => push().registerToken(),
+      setTelemetryUser: (id) => setTelemetryUser(id),
+    });
+    // the data export holds personal data: it goes with the session
+    removeExportsWhenSessionEnds(notifier.store, exportFileStore);
+    return notifier;
+  });
   const themeMode = once(() => new ThemeModeNotifier(preferences()));
   const locale = once(
     () =>

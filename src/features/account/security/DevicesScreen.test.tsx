@@ -1,0 +1,104 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppException } from '@/core/api/AppException';
+import { createQueryClient } from '@/core/cache/cachedQuery';
+import { RouterContext } from '@/core/router/RouterContext';
+import type { AppRouter } from '@/core/router/types';
+import type { AppServices } from '@/core/services';
+import { ServicesProvider } from '@/core/ServicesProvider';
+import type { SignedInDevice } from '@/features/account/models';
+import { DevicesScreen } from '@/features/account/security/DevicesScreen';
+import { resetOverlays } from '@/ui/overlay/store';
+import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { setTapClock } from '@/ui/throttle';
+
+const DEVICES: SignedInDevice[] = [
+  { id: 1, deviceName: 'Pixel 7', platform: 'android', current: true },
+  { id: 2, deviceName: 'Galaxy A54', platform: 'android', current: false },
+  { id: 3, current: false },
+];
+
+function mount(devices: SignedInDevice[], revoke: () => Promise<string | undefined>) {
+  const repo = {
+    fetchDevices: jest.fn(async () => devices),
+    revokeDevice: jest.fn(revoke),
+  };
+  const services = { accountRepository: repo } as unknown as AppServices;
+  const router = { canPop: () => true, pop: jest.fn(), push: jest.fn() };
+  render(
+    <ServicesProvider services={services}>
+      <QueryClientProvider client={createQueryClient()}>
+        <RouterContext.Provider value={router as unknown as AppRouter}>
+          <OverlayTestRoot>
+            <DevicesScreen />
+          </OverlayTestRoot>
+        </RouterContext.Provider>
+      </QueryClientProvider>
+    </ServicesProvider>,
+  );
+  return repo;
+}
+
+const tap = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+const toast = () => screen.queryByTestId('toast-text')?.props.children as string | undefined;
+
+let restoreTaps: () => void;
+beforeEach(() => {
+  let t = 0;
+  restoreTaps = setTapClock({ now: () => (t += 1000) });
+});
+afterEach(() => {
+  act(() => resetOverlays());
+  restoreTaps();
+});
+
+test('the current device has no sign-out; the others do', async () => {
+  mount(DEVICES, async () => undefined);
+  await screen.findByTestId('devices-list');
+  expect(screen.queryByTestId('device-signout-1')).toBeNull();
+  expect(screen.getByText('This device')).toBeTruthy();
+  expect(screen.getByTestId('device-signout-2')).toBeTruthy();
+  expect(screen.getByText('Unknown device')).toBeTruthy();
+});
+
+test('an empty list shows the nothing-yet state', async () => {
+  mount([], async () => undefined);
+  expect(await screen.findByText('Nothing yet')).toBeTruthy();
+});
+
+describe('signing out a device', () => {
+  test.each<[string, () => Promise<string | undefined>, string]>([
+    ['the default text', async () => undefined, 'That device was signed out.'],
+    ['the server text', async () => 'Galaxy A54 was signed out.', 'Galaxy A54 was signed out.'],
+    [
+      'an error',
+      () => Promise.reject(new AppException({ code: 'NOT_FOUND', message: 'No such device.' })),
+      'No such device.',
+    ],
+  ])('toasts %s and reloads the list', async (_, revoke, shown) => {
+    const repo = mount(DEVICES, revoke);
+    await screen.findByTestId('device-signout-2');
+    await tap('device-signout-2');
+    expect(screen.getByText('Sign out this device?')).toBeTruthy();
+    // the row and the dialog's message
+    expect(screen.getAllByText('Galaxy A54')).toHaveLength(2);
+    await tap('confirm-dialog-confirm');
+    await waitFor(() => expect(repo.fetchDevices).toHaveBeenCalledTimes(2));
+    expect(repo.revokeDevice).toHaveBeenCalledWith(2);
+    expect(toast()).toBe(shown);
+  });
+
+  test('a cancelled dialog sends nothing', async () => {
+    const repo = mount(DEVICES, async () => undefined);
+    await screen.findByTestId('device-signout-3');
+    await tap('device-signout-3');
+    await tap('confirm-dialog-cancel');
+    expect(repo.revokeDevice).not.toHaveBeenCalled();
+    expect(repo.fetchDevices).toHaveBeenCalledTimes(1);
+  });
+});

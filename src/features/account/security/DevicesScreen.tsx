@@ -1,0 +1,116 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { inter, MAX_FONT_SCALE } from '@/core/theme/typography';
+import { usePalette } from '@/core/theme/ThemeContext';
+import type { SignedInDevice } from '@/features/account/models';
+import {
+  accountQueryKeys,
+  useAccountRepository,
+  useDevicesQuery,
+} from '@/features/account/queries';
+import { deviceSubtitle, deviceTitle } from '@/features/account/security/securityTexts';
+import { Gap, RowsCard, useBypassRefresh, useMounted } from '@/features/account/security/shared';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/ui/AppText';
+import { ActionTile } from '@/ui/cards/ActionTile';
+import { StatusChip } from '@/ui/cards/StatusChip';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { AppIcon } from '@/ui/icons';
+import { allInsets } from '@/ui/insets';
+import { showConfirmDialog } from '@/ui/overlay/dialogs';
+import { showApiError } from '@/ui/overlay/errors';
+import { showToast } from '@/ui/overlay/toast';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { SkeletonList } from '@/ui/states/Skeleton';
+
+/** "/security/devices": where the account is signed in, with a sign-out for the others. */
+export function DevicesScreen() {
+  const l10n = useL10n();
+  const palette = usePalette();
+  const repo = useAccountRepository();
+  const query = useDevicesQuery();
+  const refresh = useBypassRefresh(accountQueryKeys.devices);
+  const mounted = useMounted();
+
+  const revoke = async (device: SignedInDevice) => {
+    const confirmed = await showConfirmDialog({
+      title: l10n.signOutThisDevice,
+      message: device.deviceName ?? device.platform,
+      confirmLabel: l10n.signOut,
+      destructive: true,
+    });
+    if (!confirmed) return;
+    try {
+      const message = await repo.revokeDevice(device.id);
+      if (mounted.current) showToast(message || l10n.thatDeviceWasSignedOut, 'success');
+    } catch (error) {
+      if (mounted.current) showApiError(error);
+    }
+    await refresh();
+  };
+
+  const build = (devices: readonly SignedInDevice[]) => [
+    <AppText key="intro" variant="bodySmall" color={palette.textMuted}>
+      {l10n.phonesWhereYourAccountIsSigned}
+    </AppText>,
+    <Gap key="gap" size={12} />,
+    devices.length === 0 ? (
+      <EmptyState key="empty" title={l10n.nothingYet} animation={AppAnimation.empty} />
+    ) : (
+      <RowsCard key="list" testID="devices-list">
+        {devices.map((device, i) => (
+          <ActionTile
+            key={`${device.id}-${i}`}
+            icon="smartphone"
+            color={device.current ? palette.success : palette.primary}
+            title={deviceTitle(device, l10n)}
+            subtitle={deviceSubtitle(device, l10n)}
+            subtitleLines={6}
+            testID={`device-${device.id}`}
+            trailing={
+              device.current ? (
+                <StatusChip status="active" label={l10n.thisDevice} />
+              ) : (
+                <Button
+                  mode="text"
+                  compact
+                  textColor={palette.danger}
+                  icon={({ size, color }) => <AppIcon name="logout" size={size} color={color} />}
+                  maxFontSizeMultiplier={MAX_FONT_SCALE}
+                  labelStyle={styles.signOut}
+                  onPress={() => void revoke(device)}
+                  testID={`device-signout-${device.id}`}
+                >
+                  {l10n.signOut}
+                </Button>
+              )
+            }
+          />
+        ))}
+      </RowsCard>
+    ),
+  ];
+
+  return (
+    <PageScaffold
+      testID="devices-screen"
+      title={l10n.signedInDevices}
+      body={
+        <AsyncPageBody
+          value={query}
+          onRefresh={refresh}
+          builder={build}
+          insets={allInsets(16)}
+          loadingView={<SkeletonList rows={3} inCard />}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  signOut: { fontSize: 13, marginHorizontal: 8, ...inter('600') },
+});
