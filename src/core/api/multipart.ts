@@ -36,13 +36,13 @@ export function contentTypeForFileName(name: string): string {
   return TYPES[ext] ?? 'application/octet-stream';
 }
 
-export function buildFormData(spec: MultipartSpec): FormData {
+export function buildFormData(parts: MultipartSpec): FormData {
   const form = new FormData();
-  for (const [name, value] of Object.entries(spec.fields)) {
+  for (const [name, value] of Object.entries(parts.fields)) {
     if (value === null || value === undefined) continue;
     form.append(name, String(value));
   }
-  for (const [name, file] of Object.entries(spec.files)) {
+  for (const [name, file] of Object.entries(parts.files)) {
     if (!file) continue;
     appendFilePart(form, name, file, contentTypeForFileName(file.name));
   }

@@ -57,8 +57,8 @@ export interface CachedQuerySpec<T> {
  * Options for a provider that reads through the response cache: a cached entry
  * is the first frame's data, and the query function revalidates through it.
  */
-export function cachedQueryOptions<T>(api: ApiClient, spec: CachedQuerySpec<T>) {
-  const { path, query = null, policy = CachePolicy.standard, auth = true, parse } = spec;
+export function cachedQueryOptions<T>(api: ApiClient, options: CachedQuerySpec<T>) {
+  const { path, query = null, policy = CachePolicy.standard, auth = true, parse } = options;
   return queryOptions({
     queryKey: [path, query] as const,
     queryFn: () => Promise.resolve(api.cachedGet(path, query, policy, auth)).then(parse),

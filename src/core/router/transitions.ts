@@ -29,16 +29,16 @@ function sampled(progress: Animated.Value, from: number, to: number, curve: Easi
   return progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
-function preset(spec: Omit<DialogTransition, 'apply'>): DialogTransition {
+function preset(shape: Omit<DialogTransition, 'apply'>): DialogTransition {
   return {
-    ...spec,
+    ...shape,
     apply: (progress, child) =>
       createElement(
         Animated.View,
         {
           style: {
-            opacity: sampled(progress, 0, 1, spec.fadeCurve),
-            transform: [{ scale: sampled(progress, spec.scaleFrom, 1, spec.scaleCurve) }],
+            opacity: sampled(progress, 0, 1, shape.fadeCurve),
+            transform: [{ scale: sampled(progress, shape.scaleFrom, 1, shape.scaleCurve) }],
           },
         },
         child,

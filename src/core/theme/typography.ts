@@ -32,7 +32,7 @@ export type TextRole =
   | 'labelMedium'
   | 'labelSmall';
 
-type Spec = [
+type RoleStyle = [
   size: number,
   weight: FontWeight,
   spacing: number | undefined,
@@ -40,7 +40,7 @@ type Spec = [
   color: 'text' | 'textMuted' | null,
 ];
 
-const SPECS: Record<TextRole, Spec> = {
+const ROLE_STYLES: Record<TextRole, RoleStyle> = {
   displaySmall: [32, '800', -0.8, 1.15, 'text'],
   headlineMedium: [26, '700', -0.6, 1.2, 'text'],
   headlineSmall: [22, '700', -0.4, 1.25, 'text'],
@@ -59,9 +59,9 @@ export type TextStyles = Record<TextRole, TextStyle>;
 
 export function buildTextStyles(p: AppPalette): TextStyles {
   const out = {} as TextStyles;
-  for (const [role, [size, weight, spacing, height, color]] of Object.entries(SPECS) as [
+  for (const [role, [size, weight, spacing, height, color]] of Object.entries(ROLE_STYLES) as [
     TextRole,
-    Spec,
+    RoleStyle,
   ][]) {
     out[role] = {
       fontSize: size,
