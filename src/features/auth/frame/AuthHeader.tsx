@@ -1,15 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient as SvgGradient,
-  Rect,
-  Stop,
-} from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesProvider';
@@ -20,6 +10,7 @@ import { inter } from '@/core/theme/typography';
 import { LanguagePill } from '@/l10n/LanguagePill';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
+import { BrandMark } from '@/ui/BrandMark';
 import { BadgeIconButton } from '@/ui/buttons/HeaderButtons';
 import { HeaderBackdropPainter } from '@/ui/frame/HeaderBackdrop';
 import { useRouteBack } from '@/ui/frame/routeBack';
@@ -94,7 +85,7 @@ function BrandLogo() {
   const palette = usePalette();
   return (
     <View style={styles.logo} importantForAccessibility="no-hide-descendants">
-      <LogoMark size={LOGO_HEIGHT - 8} />
+      <BrandMark size={LOGO_HEIGHT - 8} />
       <View style={{ width: 10 }} />
       <AppText
         accessible={false}
@@ -106,39 +97,6 @@ function BrandLogo() {
         Tallomi
       </AppText>
     </View>
-  );
-}
-
-/**
- * The brand mark with ids of its own: the sign-in screens stack (login under the code step),
- * and on the web a second drawing reusing the first one's ids would paint with a hidden
- * screen's gradient, that is, not at all.
- */
-function LogoMark({ size }: { readonly size: number }) {
-  const p = usePalette();
-  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const fill = `authLogoFill${id}`;
-  const clip = `authLogoClip${id}`;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 96 96">
-      <Defs>
-        <SvgGradient id={fill} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={p.gradientStart} />
-          <Stop offset="1" stopColor={p.gradientEnd} />
-        </SvgGradient>
-        <ClipPath id={clip}>
-          <Circle cx="48" cy="48" r="48" />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clip})`}>
-        <Circle cx="48" cy="48" r="48" fill={`url(#${fill})`} />
-        <Circle cx="80" cy="18" r="34" fill={p.white} opacity={0.08} />
-      </G>
-      <Rect x="25" y="50" width="11" height="22" rx="5.5" fill={p.white} opacity={0.7} />
-      <Rect x="42.5" y="39" width="11" height="33" rx="5.5" fill={p.white} opacity={0.85} />
-      <Rect x="60" y="31" width="11" height="41" rx="5.5" fill={p.white} />
-      <Circle cx="68" cy="21" r="6.5" fill={p.accent} />
-    </Svg>
   );
 }
 
