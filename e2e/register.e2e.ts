@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { hooks } from './support';
+import { hooks, tap } from './support';
 
 const BASE = `http://127.0.0.1:${process.env.E2E_PORT ?? 8799}`;
 const server = hooks(BASE);
@@ -28,12 +28,6 @@ async function openJoinLink(page: Page, code: string): Promise<void> {
 
 const requestLines = async () =>
   (await server.requests()).map((r) => `${r.method} ${r.api_path}${r.authorization ? ' T' : ''}`);
-
-/** Taps a button of the app, which ignores a tap within 600 ms of the one before. */
-async function tap(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(650);
-  await page.getByTestId(testId).click();
-}
 
 async function fillForm(page: Page, options: { email?: string } = {}): Promise<void> {
   await page.getByTestId('register-name').fill('Asha Rani');

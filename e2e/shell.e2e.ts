@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { hooks } from './support';
+import { hooks, startSignedIn } from './support';
 
 const BASE = `http://127.0.0.1:${process.env.E2E_PORT ?? 8799}`;
 const server = hooks(BASE);
@@ -8,23 +8,6 @@ const server = hooks(BASE);
 test.beforeEach(async () => {
   await server.reset();
 });
-
-/** Opens the app signed in as TM100001, on the Home tab. */
-async function startSignedIn(page: Page) {
-  const { tokens } = await server.session('TM100001');
-  await page.addInitScript(
-    ([r, a]) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
-      sessionStorage.setItem('e2e:seeded', '1');
-      sessionStorage.setItem('test-only-secure:refresh_token', r!);
-      sessionStorage.setItem('test-only-secure:access_token', a!);
-    },
-    [tokens.refresh_token, tokens.access_token],
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('app-shell')).toBeVisible();
-}
 
 const tab = (page: Page, name: string) => page.getByTestId(`shell-tab-${name}`);
 

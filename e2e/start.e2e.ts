@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { hooks } from './support';
+import { hooks, seedTokens } from './support';
 
 const BASE = `http://127.0.0.1:${process.env.E2E_PORT ?? 8799}`;
 const server = hooks(BASE);
@@ -8,19 +8,6 @@ const server = hooks(BASE);
 test.beforeEach(async () => {
   await server.reset();
 });
-
-/** Starts the page signed in: the tokens a sign-in would have stored. */
-async function storeTokens(page: import('@playwright/test').Page, refresh: string, access = 'x') {
-  await page.addInitScript(
-    ([r, a]) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
-      sessionStorage.setItem('e2e:seeded', '1');
-      sessionStorage.setItem('test-only-secure:refresh_token', r!);
-      sessionStorage.setItem('test-only-secure:access_token', a!);
-    },
-    [refresh, access],
-  );
-}
 
 test('a guest start shows the splash, then the login route', async ({ page }) => {
   await page.goto('/');
@@ -34,7 +21,7 @@ test('a guest start shows the splash, then the login route', async ({ page }) =>
 
 test('a stored session lands on home after one refresh and loads the member', async ({ page }) => {
   const { tokens } = await server.session('TM100001');
-  await storeTokens(page, tokens.refresh_token, tokens.access_token);
+  await seedTokens(page, tokens.refresh_token, tokens.access_token);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect
@@ -43,7 +30,7 @@ test('a stored session lands on home after one refresh and loads the member', as
 });
 
 test('a refused refresh token ends on the login route', async ({ page }) => {
-  await storeTokens(page, 'revoked-token');
+  await seedTokens(page, 'revoked-token');
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   const refresh = await server.requests({ path: '/auth/refresh' });

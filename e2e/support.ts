@@ -1,18 +1,38 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { createHookClient } from '../test-server/hooks';
 
-/** The contract server's test hooks, on the origin the page is served from. */
-export function hooks(baseURL: string) {
+/** The contract server (and the web app) every journey talks to. */
+export const BASE = `http://127.0.0.1:${process.env.E2E_PORT ?? 8799}`;
+
+/** The contract server's test hooks. */
+export function hooks(baseURL: string = BASE) {
   return createHookClient(baseURL);
 }
 
-/** Each journey starts from a fresh server state and an empty browser session. */
-export async function freshStart(page: Page, baseURL: string): Promise<void> {
-  await hooks(baseURL).reset();
+/** Stores tokens where the web build's test-only secure storage reads them, once per page. */
+export async function seedTokens(page: Page, refresh: string, access = 'x'): Promise<void> {
+  await page.addInitScript(
+    ([r, a]) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', '1');
+      sessionStorage.setItem('test-only-secure:refresh_token', r!);
+      sessionStorage.setItem('test-only-secure:access_token', a!);
+    },
+    [refresh, access],
+  );
+}
+
+/** Opens the app signed in as a seeded member, on the Home tab. */
+export async function startSignedIn(page: Page, userCode = 'TM100001'): Promise<void> {
+  const { tokens } = await hooks().session(userCode);
+  await seedTokens(page, tokens.refresh_token, tokens.access_token);
   await page.goto('/');
-  await page.evaluate(() => {
-    window.sessionStorage.clear();
-    window.localStorage.clear();
-  });
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Taps a button of the app, which ignores a tap within 600 ms of the one before. */
+export async function tap(page: Page, testId: string): Promise<void> {
+  await page.waitForTimeout(650);
+  await page.getByTestId(testId).click();
 }

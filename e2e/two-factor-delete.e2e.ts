@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { hooks } from './support';
+import { hooks, startSignedIn, tap } from './support';
 
 const BASE = `http://127.0.0.1:${process.env.E2E_PORT ?? 8799}`;
 const server = hooks(BASE);
@@ -11,27 +11,6 @@ test.beforeEach(async () => {
   await server.reset();
   await server.memberSecurity(MEMBER, { pin: PIN });
 });
-
-async function startSignedIn(page: Page) {
-  const { tokens } = await server.session(MEMBER);
-  await page.addInitScript(
-    ([r, a]) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
-      sessionStorage.setItem('e2e:seeded', '1');
-      sessionStorage.setItem('test-only-secure:refresh_token', r!);
-      sessionStorage.setItem('test-only-secure:access_token', a!);
-    },
-    [tokens.refresh_token, tokens.access_token],
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Taps a button of the app, which ignores a tap within 600 ms of the one before. */
-async function tap(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(650);
-  await page.getByTestId(testId).click();
-}
 
 const bodiesOf = async (method: string, path: string) =>
   (await server.requests({ method, path })).map((r) => JSON.stringify(r.body));
