@@ -10,9 +10,9 @@ import { AuthScaffold } from '@/features/auth/frame/AuthScaffold';
 import { AuthTextButton } from '@/features/auth/frame/AuthTextButton';
 import { requestCaptcha } from '@/features/auth/frame/captcha';
 import { formErrorView } from '@/features/auth/frame/formErrors';
+import { FormBanner } from '@/features/auth/frame/FormBanner';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { PasswordField } from '@/ui/fields/PasswordField';
 import {
@@ -127,17 +127,7 @@ export function ForgotPasswordScreen({
       showBack
       form={
         <FormScope form={form}>
-          {formError ? (
-            <>
-              <NoticeBanner
-                message={formError}
-                icon="error-outline"
-                isError
-                testID="forgot-banner"
-              />
-              <View style={styles.gap16} />
-            </>
-          ) : null}
+          {formError ? <FormBanner message={formError} testID="forgot-banner" /> : null}
           <AppTextField
             controller={login}
             label={l10n.userIdOrEmail}
@@ -219,7 +209,6 @@ export function ForgotPasswordScreen({
 
 const styles = StyleSheet.create({
   gap14: { height: 14 },
-  gap16: { height: 16 },
   gap22: { height: 22 },
   secondary: { marginTop: 10, alignItems: 'center' },
 });

@@ -16,9 +16,9 @@ import {
   type SignOutBanner,
   signOutBanner,
 } from '@/features/auth/login/loginFlow';
+import { FormBanner } from '@/features/auth/frame/FormBanner';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { PasswordField } from '@/ui/fields/PasswordField';
 import {
@@ -124,25 +124,10 @@ export function LoginScreen() {
       form={
         <FormScope form={form}>
           {banner ? (
-            <>
-              <NoticeBanner
-                message={banner.text}
-                icon={banner.isInfo ? 'info-outline' : 'error-outline'}
-                isError={!banner.isInfo}
-                testID="login-banner"
-              />
-              <View style={styles.gap16} />
-            </>
+            <FormBanner message={banner.text} info={banner.isInfo} testID="login-banner" />
           ) : null}
           {!enabled ? (
-            <>
-              <NoticeBanner
-                message={l10n.signInIsTurnedOffFor}
-                icon="info-outline"
-                testID="login-disabled"
-              />
-              <View style={styles.gap16} />
-            </>
+            <FormBanner message={l10n.signInIsTurnedOffFor} info testID="login-disabled" />
           ) : null}
           <AppTextField
             controller={login}
@@ -195,6 +180,5 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap14: { height: 14 },
-  gap16: { height: 16 },
   forgot: { alignItems: 'flex-end', marginTop: 4, marginEnd: -10 },
 });

@@ -22,10 +22,10 @@ import {
 import { showRegisterSuccess } from '@/features/auth/register/RegisterSuccessDialog';
 import { SponsorLookup, type SponsorView } from '@/features/auth/register/sponsorLookup';
 import { ContentPageSheet } from '@/features/content/ContentPageSheet';
+import { FormBanner } from '@/features/auth/frame/FormBanner';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { PasswordField } from '@/ui/fields/PasswordField';
 import {
@@ -308,17 +308,7 @@ function RegisterForm({
       }
       form={
         <FormScope form={form}>
-          {formError ? (
-            <>
-              <NoticeBanner
-                message={formError}
-                icon="error-outline"
-                isError
-                testID="register-form-error"
-              />
-              <View style={styles.gap16} />
-            </>
-          ) : null}
+          {formError ? <FormBanner message={formError} testID="register-form-error" /> : null}
           <AppTextField
             controller={sponsor}
             label={config.sponsorRequired ? l10n.sponsorId : l10n.sponsorIdOptional}
