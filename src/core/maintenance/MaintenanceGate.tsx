@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -11,6 +11,7 @@ import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { IconTile } from '@/ui/cards/IconTile';
 import type { IconName } from '@/ui/icons';
+import { useMounted } from '@/ui/useMounted';
 
 export interface MaintenanceViewProps {
   readonly icon: IconName;
@@ -55,13 +56,7 @@ export function MaintenanceGate() {
   const raised = useStore(maintenance.store, (s) => s.message);
   const configured = useStore(siteConfig.store, (s) => s.config.maintenanceMessage);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const retry = async () => {
     setBusy(true);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useRouter } from '@/core/router/RouterContext';
 import { type PinAction, runWithPin } from '@/ui/pin/runWithPin';
+import { useMounted } from '@/ui/useMounted';
 
 /**
  * `runWithPin` bound to the calling screen: the PIN screen is pushed with the app's router, and
@@ -9,19 +10,13 @@ import { type PinAction, runWithPin } from '@/ui/pin/runWithPin';
  */
 export function usePinStepUp(): <T>(action: PinAction<T>) => Promise<T | undefined> {
   const router = useRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useCallback(
     <T>(action: PinAction<T>) =>
       runWithPin(action, {
         navigate: (location) => void router.push(location),
         isShown: () => mounted.current,
       }),
-    [router],
+    [router, mounted],
   );
 }

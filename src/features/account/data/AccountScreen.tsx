@@ -13,7 +13,7 @@ import {
 } from '@/features/account/data/exportRules';
 import { useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
-import { RowsCard, useMounted } from '@/features/account/security/shared';
+import { RowsCard } from '@/features/account/security/shared';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { exportFileStore } from '@/platform/share';
 import { AppText } from '@/ui/AppText';
@@ -26,6 +26,7 @@ import { Ink } from '@/ui/ink';
 import { ltrb } from '@/ui/insets';
 import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
+import { useMounted } from '@/ui/useMounted';
 
 /** "/account": the data export, the legal pages and the way to delete the account. */
 export function AccountScreen() {

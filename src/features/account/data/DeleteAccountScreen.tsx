@@ -7,7 +7,7 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
-import { useMounted } from '@/features/account/security/shared';
+
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { AppCard } from '@/ui/cards/AppCard';
@@ -30,6 +30,7 @@ import { allInsets } from '@/ui/insets';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
 import { useSecureScreen } from '@/ui/secureScreen';
+import { useMounted } from '@/ui/useMounted';
 
 const reasonInput = [lengthLimit(255)];
 

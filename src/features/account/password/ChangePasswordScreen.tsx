@@ -8,7 +8,7 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import { newPasswordValidator } from '@/features/account/password/passwordRules';
 import { useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
-import { useMounted } from '@/features/account/security/shared';
+
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -27,6 +27,7 @@ import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { useSecureScreen } from '@/ui/secureScreen';
+import { useMounted } from '@/ui/useMounted';
 
 /** "/security/password": a new sign-in password, confirmed with the PIN (and code). */
 export function ChangePasswordScreen() {

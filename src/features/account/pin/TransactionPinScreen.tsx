@@ -24,7 +24,7 @@ import {
   useAccountRepository,
   useSecurityStatusQuery,
 } from '@/features/account/queries';
-import { Gap, useBypassRefresh, useMounted } from '@/features/account/security/shared';
+import { Gap, useBypassRefresh } from '@/features/account/security/shared';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
@@ -46,6 +46,7 @@ import { showToast } from '@/ui/overlay/toast';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { useMounted } from '@/ui/useMounted';
 
 /** "/security/pin": set the transaction PIN, change it, or reset a forgotten one by e-mail. */
 export function TransactionPinScreen() {

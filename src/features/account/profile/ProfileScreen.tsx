@@ -26,7 +26,7 @@ import {
   useAccountRepository,
   useProfileQuery,
 } from '@/features/account/queries';
-import { RowsCard, useBypassRefresh, useMounted } from '@/features/account/security/shared';
+import { RowsCard, useBypassRefresh } from '@/features/account/security/shared';
 import { UserProfile } from '@/features/auth/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
@@ -54,6 +54,7 @@ import { showToast } from '@/ui/overlay/toast';
 import { asUploadFile, pickImage } from '@/ui/picking/pickImage';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { useMounted } from '@/ui/useMounted';
 
 const codeInput = [digitsOnly, lengthLimit(10)];
 const dialInput = [lengthLimit(5)];

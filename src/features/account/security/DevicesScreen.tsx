@@ -10,7 +10,7 @@ import {
   useDevicesQuery,
 } from '@/features/account/queries';
 import { deviceSubtitle, deviceTitle } from '@/features/account/security/securityTexts';
-import { Gap, RowsCard, useBypassRefresh, useMounted } from '@/features/account/security/shared';
+import { Gap, RowsCard, useBypassRefresh } from '@/features/account/security/shared';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -25,6 +25,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { SkeletonList } from '@/ui/states/Skeleton';
+import { useMounted } from '@/ui/useMounted';
 
 /** "/security/devices": where the account is signed in, with a sign-out for the others. */
 export function DevicesScreen() {

@@ -11,7 +11,7 @@ import {
   useAccountRepository,
   useSecurityStatusQuery,
 } from '@/features/account/queries';
-import { Gap, RowsCard, useBypassRefresh, useMounted } from '@/features/account/security/shared';
+import { Gap, RowsCard, useBypassRefresh } from '@/features/account/security/shared';
 import { lockBanners, securityRowTexts } from '@/features/account/security/securityTexts';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -26,6 +26,7 @@ import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { useMounted } from '@/ui/useMounted';
 
 /** "/security": the member's locks, sign-in protection and activity. */
 export function SecurityScreen() {

@@ -1,5 +1,5 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { Children, Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { Children, Fragment, type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useServices } from '@/core/ServicesProvider';
@@ -7,18 +7,6 @@ import { AppCard } from '@/ui/cards/AppCard';
 import { Divider } from '@/ui/cards/Divider';
 import { ltrb } from '@/ui/insets';
 import { runBypassingCache } from '@/ui/refresh';
-
-/** False once the screen has gone; read after every await. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Pull-to-refresh of one query: the cache is bypassed and the new value waited for. */
 export function useBypassRefresh(queryKey: QueryKey): () => Promise<void> {

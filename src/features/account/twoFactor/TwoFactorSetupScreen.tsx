@@ -11,7 +11,7 @@ import { MAX_FONT_SCALE } from '@/core/theme/typography';
 import type { TwoFactorSetup } from '@/features/account/models';
 import { invalidateSecurityStatus, useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
-import { useMounted } from '@/features/account/security/shared';
+
 import { authenticatorLink, copySecret, groupSecret } from '@/features/account/twoFactor/secrets';
 import { useBackGuard } from '@/features/account/twoFactor/useBackGuard';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -31,6 +31,7 @@ import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { SkeletonBox } from '@/ui/states/Skeleton';
+import { useMounted } from '@/ui/useMounted';
 
 const CODE_LENGTH = 6;
 const QR_BOX = 212;

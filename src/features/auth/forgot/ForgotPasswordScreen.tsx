@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -27,6 +27,7 @@ import {
 } from '@/ui/form';
 import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
+import { useMounted } from '@/ui/useMounted';
 
 const CODE_MAX = 10;
 const codeInput = [lengthLimit(CODE_MAX)];
@@ -56,16 +57,9 @@ export function ForgotPasswordScreen({
   const [busy, setBusy] = useState(false);
   const [formError, setFormError] = useState<string | null>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const required = requiredValidator(l10n.thisFieldIsRequired);
   const longEnough = minLengthValidator(minLength, l10n.atLeastXCharacters(minLength));

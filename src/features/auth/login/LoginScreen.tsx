@@ -30,6 +30,7 @@ import {
   type Validator,
 } from '@/ui/form';
 import { useSecureScreen } from '@/ui/secureScreen';
+import { useMounted } from '@/ui/useMounted';
 
 const LOGIN_FIELDS = ['login', 'password'] as const;
 
@@ -47,16 +48,9 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<SignOutBanner | null>(null);
   const passwordInput = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // a second tap while the captcha sheet or the request is open does nothing
   const submitting = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Why the last session ended, shown once: after the first frame, then forgotten.
   useEffect(() => {

@@ -20,6 +20,7 @@ import { useTextController } from '@/ui/form';
 import { userMessageFor } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
+import { useMounted } from '@/ui/useMounted';
 
 type Props = ScreenPropsMap['LoginVerifyScreen'];
 
@@ -47,18 +48,14 @@ function VerifyStep({
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const verifying = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const countdown = useCountdown(RESEND_COOLDOWN_S);
   const twoFactor = LoginChallenge.isTwoFactor(challenge);
   const { start } = countdown;
 
   useEffect(() => {
-    mounted.current = true;
     // the code has just been sent
     if (!twoFactor) start();
-    return () => {
-      mounted.current = false;
-    };
   }, [twoFactor, start]);
 
   const verify = async (text: string) => {

@@ -43,6 +43,7 @@ import { showDraggableSheet } from '@/ui/overlay/sheets';
 import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { throttledTap } from '@/ui/throttle';
+import { useMounted } from '@/ui/useMounted';
 
 const sponsorInput = [filterCharacters(/[A-Za-z0-9_-]/), lengthLimit(30)];
 const nameInput = [lengthLimit(80)];
@@ -82,17 +83,6 @@ function SignupClosed({ message }: { readonly message?: string }) {
       }
     />
   );
-}
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function SponsorSuffix({ view }: { readonly view: SponsorView }) {
