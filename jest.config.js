@@ -3,6 +3,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A cold run on a busy machine takes seconds for a screen's first render; a real hang still fails.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'node',

@@ -1,4 +1,5 @@
 // Safe-area hooks return nothing under Jest unless the library's own mock is used.
+import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { systemClock } from '@/core/util/clock';
@@ -11,3 +12,6 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 beforeEach(() => {
   setTapClock(systemClock);
 });
+
+// findBy* waits up to 5 s: a loaded machine renders slower than a developer's.
+configure({ asyncUtilTimeout: 5_000 });

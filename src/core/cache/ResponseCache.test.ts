@@ -13,6 +13,7 @@ import {
   ResponseCache,
 } from '@/core/cache/ResponseCache';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
+import { eventually } from '@/core/testing/eventually';
 import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
 import { type ScriptedServer, sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 
@@ -165,6 +166,7 @@ describe('cached reads through the client', () => {
     const answers = [1, 2, 3].map(() => api().cachedGet('/dashboard'));
     for (const a of answers) expect(a).toBeInstanceOf(ApiResponse);
     expect((answers[0] as ApiResponse).message).toBeNull();
+    await eventually(() => server.requests.length >= 2);
     await settle();
     expect(server.requests).toHaveLength(2);
     (release as (() => void) | null)?.();
@@ -177,12 +179,13 @@ describe('cached reads through the client', () => {
     await api().cachedGet('/dashboard', { page: 1 });
     clock.advance(5_000);
     api().cachedGet('/dashboard', { page: 1 });
+    await eventually(() => server.requests.length >= 2);
     await settle();
     expect(changes).toEqual([]);
     body = { ok: true, data: { n: 1 }, meta: { page: 2 } };
     clock.advance(5_000);
     api().cachedGet('/dashboard', { page: 1 });
-    await settle();
+    await eventually(() => changes.length > 0);
     expect(changes).toEqual(['/dashboard?page=1']);
   });
 
@@ -203,6 +206,7 @@ describe('cached reads through the client', () => {
     await expect(api().cachedGet('/other')).rejects.toMatchObject({ code: 'BOOM' });
     (services.clock as ManualClock).advance(5_000);
     expect((api().cachedGet('/wallets') as ApiResponse).dataMap.n).toBe(1);
+    await eventually(() => server.requests.length >= 3);
     await settle();
     expect((api().cachedGet('/wallets') as ApiResponse).dataMap.n).toBe(1);
   });
@@ -210,7 +214,7 @@ describe('cached reads through the client', () => {
   test('a read in flight across a clear does not store the previous reply', async () => {
     release = null;
     const old = api().cachedGet('/profile');
-    await settle();
+    await eventually(() => release !== null);
     const releaseOld = release as (() => void) | null;
     release = null;
     await services.responseCache.clear();
@@ -219,7 +223,7 @@ describe('cached reads through the client', () => {
     releaseOld?.();
     await old;
     expect(services.responseCache.read('/profile')).toBeUndefined();
-    await settle();
+    await eventually(() => release !== null);
     (release as (() => void) | null)?.();
     await fresh;
     expect(services.responseCache.read('/profile')).toBeDefined();

@@ -6,6 +6,7 @@ import { ResponseCache } from '@/core/cache/ResponseCache';
 import { SessionNotifier, type SessionDeps } from '@/core/session/SessionNotifier';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { TokenStore } from '@/core/storage/TokenStore';
+import { eventually } from '@/core/testing/eventually';
 import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
 import { type ScriptedServer, sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory';
@@ -65,7 +66,7 @@ describe('session against a server', () => {
     expect(services.session.state.status).toBe('authenticated'); // before the refresh answered
     release();
     await boot;
-    await settle();
+    await eventually(() => paths().length >= 3);
     expect(paths()).toEqual(['/auth/refresh', '/me', '/notifications/unread-count']);
     expect(services.session.state.user).toMatchObject({ id: 7, userCode: 'TM100001' });
     expect(services.unreadCount.count).toBe(4);
@@ -79,7 +80,7 @@ describe('session against a server', () => {
         error: { code: 'REFRESH_INVALID', message: 'Sign in again' },
       });
     await services.session.bootstrap();
-    await settle();
+    await eventually(() => services.session.state.status === 'guest');
     expect(services.session.state.status).toBe('guest');
     expect(services.session.state.signOutReason).toMatchObject({ code: 'REFRESH_INVALID' });
     expect(paths()).toEqual(['/auth/refresh']);
@@ -97,11 +98,11 @@ describe('session against a server', () => {
       },
     );
     expect(services.responseCache.read('/wallets')).toBeUndefined();
-    await settle();
+    await eventually(() => paths().length >= 2);
     expect(paths()).toEqual(['/wallets', '/notifications/unread-count']);
     server.requests.length = 0;
     await services.session.signIn({ accessToken: 'b', refreshToken: 'r' }, null);
-    await settle();
+    await eventually(() => paths().length >= 2);
     expect(paths()).toEqual(['/me', '/notifications/unread-count']);
     expect(await services.tokenStore.readRefreshToken()).toBe('r');
     expect(await services.tokenStore.isAccessDue()).toBe(true); // no lifetime sent
@@ -109,7 +110,7 @@ describe('session against a server', () => {
 
   test('the end of a session clears tokens, cached replies and the count, and keeps the device id', async () => {
     await services.session.signIn({ accessToken: 'a', refreshToken: 'r', expiresIn: 900 }, null);
-    await settle();
+    await eventually(() => paths().includes('/notifications/unread-count'));
     const deviceId = await services.tokenStore.deviceId();
     await services.apiClient.cachedGet('/wallets');
     void services.preferences.setString('pref:locale', 'hi');

@@ -3,6 +3,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
+import { eventually } from '@/core/testing/eventually';
 import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
 import type { AccountRepository } from '@/features/account/api';
 import {
@@ -608,13 +609,13 @@ describe('profileProvider', () => {
       if (result.data) names.push(result.data.user.name);
     });
     try {
-      await waitFor(() => names.includes('Asha Verma'));
+      await eventually(() => names.includes('Asha Verma'));
 
       await hooks.patchMember('TM100001', { name: 'Asha Rao' });
       clock.advance(5_000);
       // Another screen reads the stale entry; its revalidation brings the new name.
       await repo.fetchProfile();
-      await waitFor(() => names.includes('Asha Rao'));
+      await eventually(() => names.includes('Asha Rao'));
     } finally {
       unsubscribe();
       stop();
@@ -622,11 +623,3 @@ describe('profileProvider', () => {
     }
   });
 });
-
-async function waitFor(check: () => boolean, timeoutMs = 3_000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
