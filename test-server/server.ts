@@ -25,6 +25,15 @@ import { securityRoutes } from './routes/security';
 import { signinRoutes } from './routes/signin';
 import { signinTestHooks } from './routes/signinHooks';
 import { testHooks } from './routes/testHooks';
+import { walletRoutes } from './routes/wallet';
+import { depositsRoutes } from './routes/deposits';
+import { withdrawalsRoutes } from './routes/withdrawals';
+import { packagesRoutes } from './routes/packages';
+import { planRoutes } from './routes/plan';
+import { incomesRoutes } from './routes/incomes';
+import { teamRoutes } from './routes/team';
+import { rechargeRoutes } from './routes/recharge';
+import { contentRoutes } from './routes/content';
 import { createState, type TestState } from './state';
 
 /** Every area of the API; a feature adds its module here. */
@@ -39,6 +48,15 @@ export const routeModules: readonly RouteModule[] = [
   dashboardRoutes,
   accountRoutes,
   securityRoutes,
+  walletRoutes,
+  depositsRoutes,
+  withdrawalsRoutes,
+  packagesRoutes,
+  planRoutes,
+  incomesRoutes,
+  teamRoutes,
+  rechargeRoutes,
+  contentRoutes,
 ];
 
 export interface TestServerOptions {

@@ -128,6 +128,8 @@ export interface TestState {
   dashboardFeatures: JsonObject | null;
   /** PINs, two-factor setups, devices, sign-ins, exports (routes/account.ts, routes/security.ts). */
   account: AccountState;
+  /** Each later API area's own state by area name (see lib/areas.ts). */
+  areas: Map<string, unknown>;
 }
 
 export const SEED_PASSWORD = 'Secret@123';
@@ -312,6 +314,7 @@ export function createState(): TestState {
     pushTokens: [],
     dashboardFeatures: seedDashboardFeatures(),
     account: createAccountState(members),
+    areas: new Map(),
   };
 }
 

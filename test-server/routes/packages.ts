@@ -1,0 +1,6 @@
+import type { RouteModule } from '../lib/types';
+
+export const packagesRoutes: RouteModule = {
+  name: 'packages',
+  register() {},
+};

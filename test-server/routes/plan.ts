@@ -1,0 +1,6 @@
+import type { RouteModule } from '../lib/types';
+
+export const planRoutes: RouteModule = {
+  name: 'plan',
+  register() {},
+};

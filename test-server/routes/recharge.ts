@@ -1,0 +1,6 @@
+import type { RouteModule } from '../lib/types';
+
+export const rechargeRoutes: RouteModule = {
+  name: 'recharge',
+  register() {},
+};

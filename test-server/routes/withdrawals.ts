@@ -1,0 +1,6 @@
+import type { RouteModule } from '../lib/types';
+
+export const withdrawalsRoutes: RouteModule = {
+  name: 'withdrawals',
+  register() {},
+};
