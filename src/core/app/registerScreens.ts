@@ -15,6 +15,7 @@ import { TransactionPinScreen } from '@/features/account/pin/TransactionPinScree
 import { DevicesScreen } from '@/features/account/security/DevicesScreen';
 import { LoginHistoryScreen } from '@/features/account/security/LoginHistoryScreen';
 import { SecurityScreen } from '@/features/account/security/SecurityScreen';
+import { InviteScreen } from '@/features/invite/InviteScreen';
 
 // Every screen the app has so far; the rest of the routes show the placeholder.
 registerScreen('SplashScreen', StartSplash);
@@ -33,3 +34,4 @@ registerScreen('TwoFactorSetupScreen', TwoFactorSetupScreen);
 registerScreen('ProfileScreen', ProfileScreen);
 registerScreen('AccountScreen', AccountScreen);
 registerScreen('DeleteAccountScreen', DeleteAccountScreen);
+registerScreen('InviteScreen', InviteScreen);

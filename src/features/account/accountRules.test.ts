@@ -14,7 +14,7 @@ import {
   profileUpdateOf,
   showsEmailCodeRow,
 } from '@/features/account/profile/profileRules';
-import { buildInviteLink } from '@/features/account/profile/inviteLink';
+import { buildInviteLink } from '@/features/invite/inviteLinks';
 import { authenticatorLink, groupSecret } from '@/features/account/twoFactor/secrets';
 import { UserProfile } from '@/features/auth/models';
 import { english as en } from '@/l10n/testing';

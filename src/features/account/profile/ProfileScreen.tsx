@@ -19,7 +19,7 @@ import {
   profileUpdateOf,
   showsEmailCodeRow,
 } from '@/features/account/profile/profileRules';
-import { buildInviteLink } from '@/features/account/profile/inviteLink';
+import { buildInviteLink } from '@/features/invite/inviteLinks';
 import {
   accountQueryKeys,
   invalidateProfile,
