@@ -13,6 +13,7 @@ import { API_PREFIX, bearerAuth, CORE_PUBLIC_PATHS, matchesPathPattern } from '.
 import type { AppEnv, RouteModule } from './lib/types';
 import { accountRoutes } from './routes/account';
 import { accountTestHooks } from './routes/accountHooks';
+import { bannerMedia, bannerRoutes, bannerTestHooks } from './routes/banners';
 import { authRoutes } from './routes/auth';
 import { captchaSite } from './routes/captcha';
 import { configRoutes } from './routes/config';
@@ -57,6 +58,7 @@ export const routeModules: readonly RouteModule[] = [
   teamRoutes,
   rechargeRoutes,
   contentRoutes,
+  bannerRoutes,
 ];
 
 export interface TestServerOptions {
@@ -136,8 +138,10 @@ export function createTestServer(options: TestServerOptions = {}): {
   app.route('/__test', deviceTestHooks());
   app.route('/__test', dashboardTestHooks());
   app.route('/__test', accountTestHooks());
+  app.route('/__test', bannerTestHooks());
 
   app.route('/', captchaSite());
+  app.route('/', bannerMedia());
 
   app.use(`${API_PREFIX}/*`, requestLog(), faultInjector(isPublic), bearerAuth(isPublic));
   const api = new Hono<AppEnv>();

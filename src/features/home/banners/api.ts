@@ -1,0 +1,14 @@
+import type { ApiClient } from '@/core/api/ApiClient';
+import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { BannerConfig } from '@/features/home/banners/models';
+
+export const BANNERS_PATH = '/banners';
+
+/** The home banners (and, with the popups, what the home screen shows over itself). */
+export class BannerRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  getBanners(): BannerConfig | Promise<BannerConfig> {
+    return mapMaybeAsync(this.api.cachedGet(BANNERS_PATH), (res) => BannerConfig.fromJson(res.data));
+  }
+}
