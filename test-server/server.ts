@@ -29,11 +29,11 @@ import { testHooks } from './routes/testHooks';
 import { walletRoutes } from './routes/wallet';
 import { depositsRoutes } from './routes/deposits';
 import { withdrawalsRoutes } from './routes/withdrawals';
-import { packagesRoutes } from './routes/packages';
+import { packagesRoutes, packagesTestHooks } from './routes/packages';
 import { planRoutes } from './routes/plan';
 import { incomesRoutes } from './routes/incomes';
 import { teamRoutes } from './routes/team';
-import { rechargeRoutes } from './routes/recharge';
+import { rechargeRoutes, rechargeTestHooks } from './routes/recharge';
 import { contentRoutes } from './routes/content';
 import { createState, type TestState } from './state';
 
@@ -139,6 +139,8 @@ export function createTestServer(options: TestServerOptions = {}): {
   app.route('/__test', dashboardTestHooks());
   app.route('/__test', accountTestHooks());
   app.route('/__test', bannerTestHooks());
+  app.route('/__test', packagesTestHooks());
+  app.route('/__test', rechargeTestHooks());
 
   app.route('/', captchaSite());
   app.route('/', bannerMedia());

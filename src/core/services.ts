@@ -23,6 +23,9 @@ import { AccountRepository } from '@/features/account/api';
 import { removeExportsWhenSessionEnds } from '@/features/account/data/exportRules';
 import { AuthRepository } from '@/features/auth/api';
 import { ContentRepository } from '@/features/content/api';
+import { FundsRepository } from '@/features/funds/api';
+import { PlanRepository } from '@/features/plan/api';
+import { WalletRepository } from '@/features/wallet/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 import { createInAppUpdate, type InAppUpdatePlatform } from '@/platform/inAppUpdate';
 import { createAppLinkSource } from '@/platform/links';
@@ -78,6 +81,9 @@ export interface AppServices {
   readonly authRepository: AuthRepository;
   readonly accountRepository: AccountRepository;
   readonly contentRepository: ContentRepository;
+  readonly walletRepository: WalletRepository;
+  readonly fundsRepository: FundsRepository;
+  readonly planRepository: PlanRepository;
   readonly unreadCount: UnreadCountNotifier;
   readonly router: NavigationRouter;
   readonly themeMode: ThemeModeNotifier;
@@ -120,6 +126,9 @@ export function createAppServices(options: AppServicesOptions): AppServices {
   const authRepository = once(() => new AuthRepository(apiClient(), tokenStore()));
   const accountRepository = once(() => new AccountRepository(apiClient()));
   const contentRepository = once(() => new ContentRepository(apiClient()));
+  const walletRepository = once(() => new WalletRepository(apiClient()));
+  const fundsRepository = once(() => new FundsRepository(apiClient()));
+  const planRepository = once(() => new PlanRepository(apiClient()));
   const unreadCount = once(
     () => new UnreadCountNotifier(contentRepository(), () => session().epoch),
   );
@@ -247,6 +256,15 @@ export function createAppServices(options: AppServicesOptions): AppServices {
     },
     get contentRepository() {
       return contentRepository();
+    },
+    get walletRepository() {
+      return walletRepository();
+    },
+    get fundsRepository() {
+      return fundsRepository();
+    },
+    get planRepository() {
+      return planRepository();
     },
     get unreadCount() {
       return unreadCount();

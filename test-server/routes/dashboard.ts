@@ -1,13 +1,142 @@
 import { Hono } from 'hono';
 
-import { fail, isObject, ok, readJsonObject } from '../lib/envelope';
+import { fail, isObject, type JsonObject, ok, readJsonObject } from '../lib/envelope';
 import { profileJson } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
+import type { Member, TestState } from '../state';
+import { INCOME_TYPES, incomesOf, inPeriod } from './incomes';
+import { packagesArea } from './packages';
+import { planIncomeBlocks } from './plan';
+import { type TeamPerson, teamState } from './team';
+import { ledgerLineJson, memberLedger, memberWallets, moneyFields, walletJson } from './wallet';
 
-const money = (key: string) => ({ [key]: '0.00', [`${key}_display`]: '₹0.00' });
+const DAY_MS = 86_400_000;
+const RECENT_COUNT = 5;
 
-// Just enough of the home dashboard for the shell and the More menu: the member and the
-// feature flags, with zero figures.
+const NEWS = [
+  {
+    title: 'Auto recharge is here',
+    summary: 'Let your coupons recharge your number on the day it runs out.',
+    slug: 'auto-recharge-is-here',
+  },
+  {
+    title: 'Pool round 12 results',
+    summary: 'The round closed with 1,240 entries. See how the pool was shared.',
+    slug: 'pool-round-12-results',
+  },
+];
+
+// the same people as "/team/summary", so the home and team tabs agree
+function teamJson(state: TestState, member: Member): JsonObject {
+  const people = [...teamState(state).people.values()];
+  const below = (codes: string[]) =>
+    people.filter((p) => p.sponsor !== null && codes.includes(p.sponsor));
+  const directs = below([member.user_code]);
+  const team: TeamPerson[] = [];
+  for (let level = directs; level.length > 0; level = below(level.map((p) => p.user_code))) {
+    team.push(...level);
+  }
+  const paise = (list: TeamPerson[]) =>
+    list.reduce((sum, p) => sum + Math.round(Number(p.business ?? '0') * 100), 0);
+  const me = people.find((p) => p.user_code === member.user_code);
+  return {
+    direct_count: directs.length,
+    active_direct_count: directs.filter((p) => p.active).length,
+    team_count: team.length,
+    active_team_count: team.filter((p) => p.active).length,
+    ...moneyFields('self_business', me ? paise([me]) : 0),
+    ...moneyFields('direct_business', paise(directs)),
+    ...moneyFields('team_business', paise(team)),
+  };
+}
+
+function planJson(state: TestState, member: Member) {
+  // the package still runs: its end is always ahead of today
+  const endsAt = new Date(Date.now() + (member.id * 30 + 120) * DAY_MS)
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z');
+  return {
+    package: { id: 2, name: 'Gold' },
+    package_ends_at: endsAt,
+    recharge_balance: { ...moneyFields('amount', 59_700), coupons_left: 3 },
+    ...planIncomeBlocks(state, member.id),
+    levels: { open: member.id === 1 ? 3 : 1, max: 10, active_directs: member.id === 1 ? 1 : 0 },
+    legs: { strong: member.id === 1 ? 2 : 0, weaker: 0 },
+    salary: {
+      running: member.id === 1 ? { rank: 'Silver', ...moneyFields('amount', 150_000) } : null,
+      next_rank: { rank: member.id === 1 ? 'Gold' : 'Silver', directs_needed: 5 },
+      min_directs: 5,
+    },
+    pool: {
+      entries: member.id === 1 ? 2 : 1,
+      rounds: [{ round: 12, ...moneyFields('share', 45_000), closed_at: '2025-05-31T18:30:00Z' }],
+    },
+  };
+}
+
+/** The whole home reply of one member, with the wallet figures of the wallet area. */
+export function dashboardJson(state: TestState, member: Member, origin: string): JsonObject {
+  const ledger = memberLedger(state, member.id);
+  const incomes = incomesOf(state, member.id);
+  const earned = (list: typeof incomes) => list.reduce((sum, r) => sum + r.amount, 0);
+  let paidWithdrawals = 0;
+  for (const line of ledger) if (line.txnType === 'withdrawal') paidWithdrawals += line.amountPaise;
+  const activations = packagesArea(state).activations.filter((a) => a.memberId === member.id);
+  const active = activations.find((a) => a.status === 'active');
+  const wallets = memberWallets(state, member.id);
+  const pending = member.activated ? 75_000 : 0;
+  const data: JsonObject = {
+    user: profileJson(state, member),
+    wallets: wallets.map(walletJson),
+    main_wallet: 'fund',
+    tiles: [
+      {
+        label: 'Recharge coupons',
+        sub: member.activated ? '3 coupons left' : null,
+        ...moneyFields('value', member.activated ? 59_700 : 0),
+        // the reward wallet is shown only once something lands in it
+        hides_empty_wallet: 'reward',
+      },
+    ],
+    // the income area's figures, so "/incomes/type/<key>" opens the same type
+    income: {
+      ...moneyFields('total', earned(incomes)),
+      ...moneyFields('today', earned(inPeriod(incomes, 'today'))),
+      ...moneyFields('yesterday', earned(inPeriod(incomes, 'yesterday'))),
+      types:
+        incomes.length === 0
+          ? []
+          : INCOME_TYPES.map((t) => ({
+              key: t.key,
+              name: t.name,
+              ...moneyFields('total', earned(incomes.filter((r) => r.type === t.key))),
+            })),
+    },
+    withdrawals: {
+      ...moneyFields('paid_total', paidWithdrawals),
+      ...moneyFields('pending_total', pending),
+      pending_count: pending > 0 ? 1 : 0,
+    },
+    team: teamJson(state, member),
+    activation_count: activations.length,
+    recent: ledger.slice(0, RECENT_COUNT).map((line) => ledgerLineJson(state, line)),
+    news: NEWS,
+    referral_link: `${origin}/app/join/${member.user_code}`,
+  };
+  if (active) {
+    data.activation = {
+      package: { id: active.packageId, name: active.packageName },
+      ...moneyFields('amount', active.amount),
+      status: active.status,
+      created_at: active.createdAt,
+      ends_at: active.endsAt,
+    };
+  }
+  if (member.activated) data.plan = planJson(state, member);
+  if (state.dashboardFeatures !== null) data.features = state.dashboardFeatures;
+  return data;
+}
+
 export const dashboardRoutes: RouteModule = {
   name: 'dashboard',
   register(api) {
@@ -15,17 +144,7 @@ export const dashboardRoutes: RouteModule = {
       const state = c.var.state;
       const member = state.members.find((m) => m.id === c.var.auth!.memberId);
       if (!member) return fail(c, 404, 'NOT_FOUND', 'Member not found.');
-      const data: Record<string, unknown> = {
-        user: profileJson(state, member),
-        wallets: [],
-        tiles: [],
-        income: { ...money('total'), ...money('today'), ...money('yesterday'), types: [] },
-        withdrawals: { ...money('paid_total'), ...money('pending_total'), pending_count: 0 },
-        recent: [],
-        news: [],
-      };
-      if (state.dashboardFeatures !== null) data.features = state.dashboardFeatures;
-      return ok(c, data);
+      return ok(c, dashboardJson(state, member, new URL(c.req.url).origin));
     });
   },
 };

@@ -31,6 +31,26 @@ export const SEED_PAGES: readonly SeedPage[] = [
       '<p>We keep your name, e-mail, mobile number and the recharges you make, to run your ' +
       'account. We never sell them.</p>',
   },
+  {
+    slug: 'refunds',
+    title: 'Refund and Cancellation',
+    updated_at: '2025-02-01T06:30:00Z',
+    content_html:
+      '<p>A recharge the operator refuses is refunded to your Fund Wallet within 24 hours. ' +
+      'Activated packages cannot be cancelled.</p>',
+  },
+  {
+    slug: 'about-us',
+    title: 'About Tallomi',
+    updated_at: '2024-11-20T10:00:00Z',
+    content_html: '<p>Tallomi is a recharge-package and rewards scheme for mobile users.</p>',
+  },
+  {
+    slug: 'contact',
+    title: 'Contact Us',
+    updated_at: '2024-11-20T10:00:00Z',
+    content_html: '<p>Write to support@tallomi.example or open a support ticket in the app.</p>',
+  },
 ];
 
 function summary(page: SeedPage) {
@@ -42,7 +62,7 @@ export const pageRoutes: RouteModule = {
   name: 'pages',
   publicPaths: ['/pages', '/pages/:slug'],
   register(api) {
-    api.get('/pages', (c) => ok(c, SEED_PAGES.map(summary)));
+    api.get('/pages', (c) => ok(c, { pages: SEED_PAGES.map(summary) }));
     api.get('/pages/:slug', (c) => {
       const slug = c.req.param('slug').toLowerCase();
       const page = SEED_PAGES.find((p) => p.slug === slug);

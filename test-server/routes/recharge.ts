@@ -1,6 +1,454 @@
-import type { RouteModule } from '../lib/types';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+
+import { type Context, Hono } from 'hono';
+
+import { stepUpRefusal } from '../lib/account';
+import { areaState } from '../lib/areas';
+import { fail, type JsonObject, ok, readJsonObject } from '../lib/envelope';
+import type { AppEnv, RouteModule } from '../lib/types';
+import { findMemberByCode, type Member, type TestState } from '../state';
+import { rupees } from './team';
+
+type Ctx = Context<AppEnv>;
+
+export interface CouponRecord {
+  id: number;
+  number: number;
+  package: { id: number; name: string };
+  operator: string;
+  operator_name: string;
+  days: number;
+  status: string;
+  can_recharge: boolean;
+  unlocks_at: string | null;
+  expires_at: string | null;
+  value: string;
+}
+
+export interface RechargeRequestRecord {
+  id: number;
+  member_id: number;
+  mobile: string;
+  operator: string;
+  operator_name: string;
+  coupon: { id: number; name: string } | null;
+  is_auto: boolean;
+  status: string;
+  admin_note: string | null;
+  proof_url: string | null;
+  created_at: string;
+  decided_at: string | null;
+}
+
+export interface MemberRecharge {
+  running: { package: { id: number; name: string }; started_at: string; ends_at: string } | null;
+  coupons: CouponRecord[];
+  token: string;
+  tokenCount: number;
+  auto: { enabled: boolean; mobile: string | null; enabled_at: string | null };
+}
+
+export interface RechargeState {
+  members: Map<number, MemberRecharge>;
+  records: RechargeRequestRecord[];
+  nextRecordId: number;
+  /** Set by a hook: the next coupon recharges fail with this text under "mobile". */
+  mobileRefusal: string | null;
+}
+
+export const RECHARGES_PAGE_SIZE = 10;
+const MOBILE = /^[6-9]\d{9}$/;
+
+const OPERATORS: Record<string, string> = { jio: 'Jio', airtel: 'Airtel', vi: 'Vi' };
+
+const LOGO_DIR = resolve(__dirname, '../../assets/operators');
+
+function logoUrl(c: Ctx, operator: string): string {
+  return `${new URL(c.req.url).origin}/api/v1/plan/operator-logos/${operator}.png`;
+}
+
+function seedCoupons(
+  firstId: number,
+  pkg: { id: number; name: string },
+  operator: string,
+  value: string,
+  states: [string, boolean, string | null][],
+): CouponRecord[] {
+  return states.map(([status, canRecharge, unlocksAt], i) => ({
+    id: firstId + i,
+    number: i + 1,
+    package: pkg,
+    operator,
+    operator_name: OPERATORS[operator]!,
+    days: 28,
+    status,
+    can_recharge: canRecharge,
+    unlocks_at: unlocksAt,
+    expires_at: unlocksAt ? null : '2026-12-31T18:29:59Z',
+    value,
+  }));
+}
+
+function seedRecords(memberId: number, count: number, firstId: number): RechargeRequestRecord[] {
+  const statuses = ['recharged', 'recharged', 'rejected', 'recharged', 'pending'];
+  return Array.from({ length: count }, (_, i) => {
+    const status = i === 0 ? 'pending' : statuses[i % statuses.length]!;
+    const created = new Date(Date.parse('2025-12-20T09:15:00Z') - i * 3 * 86_400_000);
+    return {
+      id: firstId + i,
+      member_id: memberId,
+      mobile: `98765${String(43210 + i).slice(-5)}`,
+      operator: 'jio',
+      operator_name: 'Jio',
+      coupon: { id: 500 + i, name: `Coupon ${count - i}` },
+      is_auto: i % 3 === 1,
+      status,
+      admin_note: status === 'rejected' ? 'The operator refused this number.' : null,
+      proof_url: null,
+      created_at: created.toISOString().replace('.000Z', 'Z'),
+      decided_at:
+        status === 'pending'
+          ? null
+          : new Date(created.getTime() + 2 * 3_600_000).toISOString().replace('.000Z', 'Z'),
+    };
+  });
+}
+
+/**
+ * TM100001 runs a Jio package with open, requested, used and locked coupons and two pages of
+ * requests; TM100002 an Airtel package with auto recharge on; TM100003 no package at all.
+ */
+function seedRecharge(state: TestState): RechargeState {
+  const members = new Map<number, MemberRecharge>();
+  const jio = { id: 3, name: 'Jio Smart 999' };
+  const airtel = { id: 4, name: 'Airtel Value 1499' };
+  const idOf = (code: string) => findMemberByCode(state, code)?.id ?? -1;
+  members.set(idOf('TM100001'), {
+    running: { package: jio, started_at: '2025-10-01T04:30:00Z', ends_at: '2026-06-30T18:30:00Z' },
+    coupons: seedCoupons(101, jio, 'jio', '299.00', [
+      ['recharged', false, null],
+      ['requested', false, null],
+      ['open', true, null],
+      ['open', true, null],
+      ['locked', false, '2026-08-01T00:00:00+05:30'],
+      ['locked', false, '2026-09-01T00:00:00+05:30'],
+    ]),
+    token: '',
+    tokenCount: 0,
+    auto: { enabled: false, mobile: null, enabled_at: null },
+  });
+  members.set(idOf('TM100002'), {
+    running: {
+      package: airtel,
+      started_at: '2025-11-15T04:30:00Z',
+      ends_at: '2026-11-14T18:30:00Z',
+    },
+    coupons: seedCoupons(201, airtel, 'airtel', '479.00', [
+      ['open', true, null],
+      ['locked', false, '2026-08-15T00:00:00+05:30'],
+      ['expired', false, null],
+    ]),
+    token: '',
+    tokenCount: 0,
+    auto: { enabled: true, mobile: '9876500002', enabled_at: '2025-11-16T07:00:00Z' },
+  });
+  return {
+    members,
+    records: [
+      ...seedRecords(idOf('TM100001'), 14, 9001),
+      ...seedRecords(idOf('TM100002'), 2, 9101),
+    ],
+    nextRecordId: 9201,
+    mobileRefusal: null,
+  };
+}
+
+export function rechargeState(state: TestState): RechargeState {
+  return areaState(state, 'recharge', seedRecharge);
+}
+
+function me(c: Ctx): Member | undefined {
+  return c.var.state.members.find((m) => m.id === c.var.auth!.memberId);
+}
+
+/** The member's current one-time token, made on first ask; a successful recharge replaces it. */
+function currentToken(mine: MemberRecharge): string {
+  if (mine.token === '') rotateToken(mine);
+  return mine.token;
+}
+
+function rotateToken(mine: MemberRecharge): void {
+  mine.tokenCount += 1;
+  mine.token = `rc-tok-${mine.tokenCount}`;
+}
+
+function couponJson(c: Ctx, coupon: CouponRecord): JsonObject {
+  return {
+    id: coupon.id,
+    number: coupon.number,
+    name: `Coupon ${coupon.number}`,
+    package: coupon.package,
+    operator: coupon.operator,
+    operator_name: coupon.operator_name,
+    operator_logo_url: logoUrl(c, coupon.operator),
+    days: coupon.days,
+    status: coupon.status,
+    can_recharge: coupon.can_recharge,
+    unlocks_at: coupon.unlocks_at,
+    expires_at: coupon.expires_at,
+    ...money('value', coupon.value),
+  };
+}
+
+function money(key: string, decimal: string): JsonObject {
+  const { value, display } = rupees(Math.round(Number(decimal) * 100));
+  return { [key]: value, [`${key}_display`]: display };
+}
+
+function recordJson(c: Ctx, record: RechargeRequestRecord): JsonObject {
+  const { member_id: _owner, coupon, ...rest } = record;
+  return {
+    ...rest,
+    coupon: coupon ? { name: coupon.name } : null,
+    proof_url: record.proof_url ? new URL(record.proof_url, c.req.url).href : null,
+  };
+}
+
+const usable = (coupon: CouponRecord) => coupon.status === 'open' || coupon.status === 'locked';
+
+function recordsOf(state: RechargeState, memberId: number): RechargeRequestRecord[] {
+  return state.records.filter((r) => r.member_id === memberId).sort((a, b) => b.id - a.id);
+}
+
+function autoJson(c: Ctx, mine: MemberRecharge): JsonObject {
+  const operator = mine.coupons[0]?.operator ?? null;
+  const open = mine.coupons.filter((k) => k.status === 'open');
+  const next = open[0] ?? mine.coupons.find((k) => k.status === 'locked');
+  return {
+    enabled: mine.auto.enabled,
+    mobile: mine.auto.mobile,
+    operator,
+    operator_name: operator ? OPERATORS[operator] : null,
+    enabled_at: mine.auto.enabled_at,
+    package_operator: operator,
+    next_coupon: next ? couponJson(c, next) : null,
+    open_coupons: open.length,
+  };
+}
+
+function mobileError(c: Ctx, message: string): Response {
+  return fail(c, 422, 'VALIDATION_ERROR', message, { fields: { mobile: [message] } });
+}
+
+const BAD_MOBILE = 'Enter a valid 10-digit mobile number.';
 
 export const rechargeRoutes: RouteModule = {
   name: 'recharge',
-  register() {},
+  // images load without the bearer token
+  publicPaths: ['/plan/operator-logos/:file'],
+  register(api) {
+    api.get('/plan/operator-logos/:file', async (c) => {
+      const file = c.req.param('file');
+      if (!/^[a-z]+\.png$/.test(file)) return fail(c, 404, 'NOT_FOUND', 'No such logo.');
+      try {
+        const bytes = await readFile(resolve(LOGO_DIR, file));
+        return c.body(new Uint8Array(bytes), 200, { 'Content-Type': 'image/png' });
+      } catch {
+        return fail(c, 404, 'NOT_FOUND', 'No such logo.');
+      }
+    });
+
+    api.get('/plan/recharge', (c) => {
+      const area = rechargeState(c.var.state);
+      const memberId = c.var.auth!.memberId;
+      const mine = area.members.get(memberId);
+      const live = mine?.coupons.filter(usable) ?? [];
+      const balanceCents = live.reduce((s, k) => s + Math.round(Number(k.value) * 100), 0);
+      const records = recordsOf(area, memberId);
+      return ok(c, {
+        running: mine?.running ?? null,
+        coupons: (mine?.coupons ?? []).map((k) => couponJson(c, k)),
+        recharge_balance: {
+          ...money('amount', (balanceCents / 100).toFixed(2)),
+          coupons_left: live.length,
+        },
+        recent: records.slice(0, 3).map((r) => recordJson(c, r)),
+        packages: mine?.running ? [mine.running.package] : [],
+        operators: Object.entries(OPERATORS).map(([key, name]) => ({
+          key,
+          name,
+          logo_url: logoUrl(c, key),
+        })),
+        ...money('fund_balance', '1250.00'),
+        token: mine ? currentToken(mine) : '',
+      });
+    });
+
+    api.get('/plan/recharges', (c) => {
+      const text = c.req.query('page') ?? '1';
+      if (!/^\d+$/.test(text) || Number(text) < 1) {
+        return fail(c, 422, 'VALIDATION_ERROR', 'The page must be a whole number from 1.', {
+          fields: { page: ['The page must be a whole number from 1.'] },
+        });
+      }
+      const page = Number(text);
+      const records = recordsOf(rechargeState(c.var.state), c.var.auth!.memberId);
+      const lastPage = Math.max(1, Math.ceil(records.length / RECHARGES_PAGE_SIZE));
+      const items = records.slice((page - 1) * RECHARGES_PAGE_SIZE, page * RECHARGES_PAGE_SIZE);
+      return ok(
+        c,
+        items.map((r) => recordJson(c, r)),
+        {
+          meta: {
+            current_page: page,
+            last_page: lastPage,
+            per_page: RECHARGES_PAGE_SIZE,
+            total: records.length,
+          },
+        },
+      );
+    });
+
+    api.get('/plan/recharges/:id', (c) => {
+      const id = Number(c.req.param('id'));
+      const record = rechargeState(c.var.state).records.find(
+        (r) => r.id === id && r.member_id === c.var.auth!.memberId,
+      );
+      if (!record) return fail(c, 404, 'NOT_FOUND', 'Recharge request not found.');
+      return ok(c, { recharge: recordJson(c, record) });
+    });
+
+    // The token is used up only by a success: a PIN retry sends the same one again.
+    api.post('/plan/coupons/:id/recharge', async (c) => {
+      const member = me(c);
+      const area = rechargeState(c.var.state);
+      const mine = member ? area.members.get(member.id) : undefined;
+      const coupon = mine?.coupons.find((k) => String(k.id) === c.req.param('id'));
+      if (!member || !mine || !coupon) return fail(c, 404, 'NOT_FOUND', 'Coupon not found.');
+      const body = await readJsonObject(c);
+      if (typeof body.token !== 'string' || body.token !== currentToken(mine)) {
+        const text = 'This form has expired. Please try again.';
+        return fail(c, 422, 'VALIDATION_ERROR', text, { fields: { token: [text] } });
+      }
+      const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+      if (!MOBILE.test(mobile)) return mobileError(c, BAD_MOBILE);
+      if (!coupon.can_recharge) {
+        const text = 'This coupon cannot be used now.';
+        return fail(c, 422, 'VALIDATION_ERROR', text, { fields: { coupon: [text] } });
+      }
+      if (area.mobileRefusal) return mobileError(c, area.mobileRefusal);
+      const refusal = stepUpRefusal(c, member, body);
+      if (refusal) return refusal;
+      coupon.status = 'requested';
+      coupon.can_recharge = false;
+      rotateToken(mine);
+      const record: RechargeRequestRecord = {
+        id: area.nextRecordId++,
+        member_id: member.id,
+        mobile,
+        operator: coupon.operator,
+        operator_name: coupon.operator_name,
+        coupon: { id: coupon.id, name: `Coupon ${coupon.number}` },
+        is_auto: false,
+        status: 'pending',
+        admin_note: null,
+        proof_url: null,
+        created_at: new Date().toISOString(),
+        decided_at: null,
+      };
+      area.records.push(record);
+      return ok(
+        c,
+        { recharge: recordJson(c, record) },
+        { message: 'Recharge request received. We will notify you.' },
+      );
+    });
+
+    api.get('/plan/auto-recharge', (c) => {
+      const mine = rechargeState(c.var.state).members.get(c.var.auth!.memberId);
+      if (!mine?.running) {
+        return fail(c, 403, 'FORBIDDEN', 'Buy a package to use auto recharge.');
+      }
+      return ok(c, autoJson(c, mine));
+    });
+
+    api.put('/plan/auto-recharge', async (c) => {
+      const member = me(c);
+      const mine = member ? rechargeState(c.var.state).members.get(member.id) : undefined;
+      if (!member || !mine?.running) {
+        return fail(c, 403, 'FORBIDDEN', 'Buy a package to use auto recharge.');
+      }
+      const body = await readJsonObject(c);
+      if (typeof body.enabled !== 'boolean') {
+        const text = 'Say whether auto recharge is on.';
+        return fail(c, 422, 'VALIDATION_ERROR', text, { fields: { enabled: [text] } });
+      }
+      const given = body.mobile;
+      if (given !== undefined && (typeof given !== 'string' || !MOBILE.test(given))) {
+        return mobileError(c, BAD_MOBILE);
+      }
+      const mobile = typeof given === 'string' ? given : mine.auto.mobile;
+      if (body.enabled && !mobile) return mobileError(c, 'Enter the number to recharge.');
+      const refusal = stepUpRefusal(c, member, body);
+      if (refusal) return refusal;
+      const wasOn = mine.auto.enabled;
+      mine.auto = {
+        enabled: body.enabled,
+        mobile,
+        enabled_at: body.enabled ? (wasOn ? mine.auto.enabled_at : new Date().toISOString()) : null,
+      };
+      return ok(c, autoJson(c, mine), {
+        message: body.enabled ? 'Auto recharge is on.' : 'Auto recharge is off.',
+      });
+    });
+  },
 };
+
+/** Test controls of the recharge area, mounted under "/__test". */
+export function rechargeTestHooks(): Hono<AppEnv> {
+  const hooks = new Hono<AppEnv>();
+  // {mobile_refusal: "Not a Jio number."} fails coupon recharges under "mobile"; null stops it.
+  hooks.put('/recharge/settings', async (c) => {
+    const body = await readJsonObject(c);
+    const refusal = body.mobile_refusal;
+    if (refusal !== null && typeof refusal !== 'string') {
+      return fail(c, 400, 'VALIDATION_ERROR', 'Give mobile_refusal as a text or null.');
+    }
+    rechargeState(c.var.state).mobileRefusal = refusal;
+    return ok(c, { mobile_refusal: refusal });
+  });
+  // Patches one coupon of a member: {status, can_recharge, unlocks_at}.
+  hooks.patch('/recharge/members/:user_code/coupons/:id', async (c) => {
+    const state = c.var.state;
+    const member = findMemberByCode(state, c.req.param('user_code'));
+    const mine = member ? rechargeState(state).members.get(member.id) : undefined;
+    const coupon = mine?.coupons.find((k) => String(k.id) === c.req.param('id'));
+    if (!coupon) return fail(c, 404, 'NOT_FOUND', 'No such coupon.');
+    const body = await readJsonObject(c);
+    if (typeof body.status === 'string') coupon.status = body.status;
+    if (typeof body.can_recharge === 'boolean') coupon.can_recharge = body.can_recharge;
+    if (body.unlocks_at === null || typeof body.unlocks_at === 'string') {
+      coupon.unlocks_at = body.unlocks_at;
+    }
+    return ok(c, coupon);
+  });
+  // Decides a request: {status, admin_note, proof_url}.
+  hooks.patch('/recharge/records/:id', async (c) => {
+    const record = rechargeState(c.var.state).records.find(
+      (r) => String(r.id) === c.req.param('id'),
+    );
+    if (!record) return fail(c, 404, 'NOT_FOUND', 'No such request.');
+    const body: JsonObject = await readJsonObject(c);
+    if (typeof body.status === 'string') record.status = body.status;
+    for (const key of ['admin_note', 'proof_url'] as const) {
+      const value = body[key];
+      if (value === null || typeof value === 'string') record[key] = value;
+    }
+    if (record.status !== 'pending' && record.decided_at === null) {
+      record.decided_at = new Date().toISOString();
+    }
+    return ok(c, record);
+  });
+  return hooks;
+}

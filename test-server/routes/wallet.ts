@@ -1,6 +1,356 @@
-import type { RouteModule } from '../lib/types';
+import type { Context } from 'hono';
+
+import { areaState } from '../lib/areas';
+import { fail, type JsonObject, ok } from '../lib/envelope';
+import type { AppEnv, RouteModule } from '../lib/types';
+import type { Member, TestState } from '../state';
+
+// Amounts are whole paise here, so balances never drift; replies carry decimal text.
+
+export interface WalletRecord {
+  key: string;
+  name: string;
+  withdrawable: boolean;
+  balancePaise: number;
+}
+
+export interface LedgerLine {
+  id: number;
+  memberId: number;
+  wallet: string;
+  direction: 'credit' | 'debit';
+  txnType: string;
+  amountPaise: number;
+  balanceAfterPaise: number;
+  remark: string | null;
+  createdAt: string;
+}
+
+export interface WalletArea {
+  wallets: Map<number, WalletRecord[]>;
+  /** Oldest first; ids grow with time. */
+  ledger: LedgerLine[];
+  nextLineId: number;
+}
+
+export const WALLET_KINDS = [
+  { key: 'fund', name: 'Fund Wallet', withdrawable: false },
+  { key: 'income', name: 'Income Wallet', withdrawable: true },
+  { key: 'reward', name: 'Reward Wallet', withdrawable: true },
+] as const;
+
+export const TXN_TYPES: Record<string, { name: string; income: boolean }> = {
+  deposit: { name: 'Deposit', income: false },
+  package_activation: { name: 'Package activation', income: false },
+  transfer_in: { name: 'Transfer received', income: false },
+  transfer_out: { name: 'Transfer sent', income: false },
+  conversion: { name: 'Conversion', income: false },
+  withdrawal: { name: 'Withdrawal', income: false },
+  direct_income: { name: 'Direct income', income: true },
+  level_income: { name: 'Level income', income: true },
+  pool_income: { name: 'Pool income', income: true },
+  salary_income: { name: 'Salary income', income: true },
+};
+
+const IST_OFFSET_MS = 330 * 60_000;
+const DAY_MS = 86_400_000;
+
+/** The "yyyy-MM-dd" day of a moment in India. */
+export function istDay(iso: string): string {
+  return new Date(Date.parse(iso) + IST_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+export function paiseText(paise: number): string {
+  const sign = paise < 0 ? '-' : '';
+  const abs = Math.abs(paise);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+export function paiseDisplay(paise: number): string {
+  const [whole = '0', fraction = '00'] = paiseText(Math.abs(paise)).split('.');
+  let grouped = whole.slice(-3);
+  for (let rest = whole.slice(0, -3); rest !== ''; rest = rest.slice(0, -2)) {
+    grouped = `${rest.slice(-2)},${grouped}`;
+  }
+  return `${paise < 0 ? '-' : ''}₹${grouped}.${fraction}`;
+}
+
+/** `{key: "1250.00", key_display: "₹1,250.00"}`. */
+export function moneyFields(key: string, paise: number): JsonObject {
+  return { [key]: paiseText(paise), [`${key}_display`]: paiseDisplay(paise) };
+}
+
+// (days ago, hour in India, wallet, type, rupees, remark): credits come first in time so no
+// balance goes below zero.
+type SeedLine = [number, number, string, string, number, string?];
+
+function seedLines(member: Member): SeedLine[] {
+  if (!member.activated) {
+    return [
+      [12, 11, 'fund', 'deposit', 500, 'UPI deposit'],
+      [3, 16, 'fund', 'deposit', 250],
+    ];
+  }
+  const lines: SeedLine[] = [
+    [60, 10, 'fund', 'deposit', 5000, 'UPI deposit'],
+    [59, 12, 'fund', 'package_activation', 2999, 'Gold package'],
+  ];
+  const incomes = ['direct_income', 'level_income', 'level_income', 'pool_income'];
+  // a member's figures differ a little so that replies are not interchangeable
+  const scale = member.id === 1 ? 1 : 0.6;
+  const count = member.id === 1 ? 42 : 24;
+  for (let i = 0; i < count; i += 1) {
+    const day = 56 - Math.floor((i * 56) / count);
+    const type = incomes[i % incomes.length]!;
+    lines.push([day, 9 + (i % 10), 'income', type, Math.round((120 + ((i * 37) % 260)) * scale)]);
+    if (i % 9 === 4) lines.push([day, 20, 'reward', 'salary_income', Math.round(400 * scale)]);
+  }
+  lines.push(
+    [20, 15, 'income', 'withdrawal', Math.round(1500 * scale), 'To bank ****4321'],
+    [14, 13, 'income', 'conversion', Math.round(300 * scale), 'To Fund Wallet'],
+    [14, 13, 'fund', 'conversion', Math.round(300 * scale), 'From Income Wallet'],
+    [6, 18, 'fund', 'transfer_out', 200, member.id === 1 ? 'To TM100002' : 'To TM100001'],
+    [1, 10, 'income', 'level_income', Math.round(180 * scale)],
+    [0, 0, 'income', 'direct_income', Math.round(250 * scale)],
+  );
+  return lines;
+}
+
+const DEBIT_TYPES = new Set(['package_activation', 'transfer_out', 'withdrawal']);
+
+function seedWalletArea(state: TestState): WalletArea {
+  const area: WalletArea = { wallets: new Map(), ledger: [], nextLineId: 1001 };
+  // today's India midnight, so "today" and "yesterday" have lines in them
+  const now = Date.now();
+  const midnight = Math.floor((now + IST_OFFSET_MS) / DAY_MS) * DAY_MS - IST_OFFSET_MS;
+  const seeded: { member: Member; at: number; line: SeedLine }[] = [];
+  for (const member of state.members) {
+    area.wallets.set(
+      member.id,
+      WALLET_KINDS.map((k) => ({ ...k, balancePaise: 0 })),
+    );
+    for (const line of seedLines(member)) {
+      // a minute per member keeps the moments apart; today's line stays in the past
+      const at = Math.min(
+        midnight - line[0] * DAY_MS + line[1] * 3_600_000 + member.id * 60_000,
+        now - 60_000,
+      );
+      seeded.push({ member, at, line });
+    }
+  }
+  seeded.sort((a, b) => a.at - b.at);
+  for (const { member, at, line } of seeded) {
+    const [, , wallet, type, rupees, remark] = line;
+    // a conversion takes from the income wallet and lands in the fund wallet
+    const direction =
+      DEBIT_TYPES.has(type) || (type === 'conversion' && wallet === 'income') ? 'debit' : 'credit';
+    bookLedgerLine(
+      state,
+      member.id,
+      {
+        wallet,
+        direction,
+        txnType: type,
+        amountPaise: rupees * 100,
+        remark: remark ?? null,
+        createdAt: new Date(at).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      },
+      area,
+    );
+  }
+  return area;
+}
+
+export function walletArea(state: TestState): WalletArea {
+  return areaState(state, 'wallet', seedWalletArea);
+}
+
+export function memberWallets(state: TestState, memberId: number): WalletRecord[] {
+  const area = walletArea(state);
+  let wallets = area.wallets.get(memberId);
+  if (!wallets) {
+    // members registered after the seed start with empty wallets
+    wallets = WALLET_KINDS.map((k) => ({ ...k, balancePaise: 0 }));
+    area.wallets.set(memberId, wallets);
+  }
+  return wallets;
+}
+
+export interface NewLedgerLine {
+  wallet: string;
+  direction: 'credit' | 'debit';
+  txnType: string;
+  amountPaise: number;
+  remark?: string | null;
+  createdAt?: string;
+}
+
+/**
+ * Moves a wallet's balance and books the line (for other areas' writes: withdrawals,
+ * transfers, activations). The caller checks that a debit is covered.
+ */
+export function bookLedgerLine(
+  state: TestState,
+  memberId: number,
+  line: NewLedgerLine,
+  area: WalletArea = walletArea(state),
+): LedgerLine {
+  let wallets = area.wallets.get(memberId);
+  if (!wallets) {
+    wallets = WALLET_KINDS.map((k) => ({ ...k, balancePaise: 0 }));
+    area.wallets.set(memberId, wallets);
+  }
+  const wallet = wallets.find((w) => w.key === line.wallet);
+  if (!wallet) throw new Error(`TEST-SERVER: no wallet "${line.wallet}"`);
+  wallet.balancePaise += line.direction === 'credit' ? line.amountPaise : -line.amountPaise;
+  const booked: LedgerLine = {
+    id: area.nextLineId++,
+    memberId,
+    wallet: line.wallet,
+    direction: line.direction,
+    txnType: line.txnType,
+    amountPaise: line.amountPaise,
+    balanceAfterPaise: wallet.balancePaise,
+    remark: line.remark ?? null,
+    createdAt: line.createdAt ?? new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
+  };
+  area.ledger.push(booked);
+  return booked;
+}
+
+export function walletJson(wallet: WalletRecord): JsonObject {
+  return {
+    key: wallet.key,
+    name: wallet.name,
+    ...moneyFields('balance', wallet.balancePaise),
+    is_withdrawable: wallet.withdrawable,
+  };
+}
+
+export function ledgerLineJson(state: TestState, line: LedgerLine): JsonObject {
+  const wallet = memberWallets(state, line.memberId).find((w) => w.key === line.wallet);
+  return {
+    id: line.id,
+    wallet: line.wallet,
+    wallet_name: wallet?.name ?? line.wallet,
+    direction: line.direction,
+    txn_type: line.txnType,
+    txn_name: TXN_TYPES[line.txnType]?.name ?? line.txnType,
+    ...moneyFields('amount', line.amountPaise),
+    ...moneyFields('balance_after', line.balanceAfterPaise),
+    remark: line.remark,
+    created_at: line.createdAt,
+  };
+}
+
+/** The member's lines, newest first. */
+export function memberLedger(state: TestState, memberId: number): LedgerLine[] {
+  return walletArea(state)
+    .ledger.filter((line) => line.memberId === memberId)
+    .reverse();
+}
+
+export function isIncomeType(txnType: string): boolean {
+  return TXN_TYPES[txnType]?.income === true;
+}
+
+const RECENT_COUNT = 5;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+function isCalendarDay(text: string): boolean {
+  return DAY_TEXT.test(text) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text);
+}
+
+function invalid(c: Context<AppEnv>, field: string, message: string): Response {
+  return fail(c, 422, 'VALIDATION_ERROR', message, { fields: { [field]: [message] } });
+}
+
+/** A positive whole number from the query, else the fallback. */
+function queryInt(text: string | undefined, fallback: number): number {
+  return text !== undefined && /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : fallback;
+}
 
 export const walletRoutes: RouteModule = {
   name: 'wallet',
-  register() {},
+  register(api) {
+    api.get('/wallets', (c) => {
+      const state = c.var.state;
+      const memberId = c.var.auth!.memberId;
+      return ok(c, {
+        wallets: memberWallets(state, memberId).map(walletJson),
+        recent: memberLedger(state, memberId)
+          .slice(0, RECENT_COUNT)
+          .map((line) => ledgerLineJson(state, line)),
+      });
+    });
+
+    api.get('/wallets/statement/filters', (c) => {
+      const state = c.var.state;
+      return ok(c, {
+        wallets: memberWallets(state, c.var.auth!.memberId).map((w) => ({
+          key: w.key,
+          name: w.name,
+        })),
+        txn_types: Object.entries(TXN_TYPES).map(([key, t]) => ({ key, name: t.name })),
+      });
+    });
+
+    api.get('/wallets/statement', (c) => {
+      const state = c.var.state;
+      const memberId = c.var.auth!.memberId;
+      const q = (key: string) => {
+        const value = c.req.query(key);
+        return value === undefined || value === '' ? undefined : value;
+      };
+      const wallet = q('wallet');
+      const direction = q('direction');
+      const txn = q('txn');
+      const from = q('from');
+      const to = q('to');
+      if (wallet !== undefined && !memberWallets(state, memberId).some((w) => w.key === wallet)) {
+        return invalid(c, 'wallet', 'The selected wallet is invalid.');
+      }
+      if (direction !== undefined && direction !== 'credit' && direction !== 'debit') {
+        return invalid(c, 'direction', 'The selected direction is invalid.');
+      }
+      if (from !== undefined && !isCalendarDay(from)) {
+        return invalid(c, 'from', 'The from field must be a date (yyyy-mm-dd).');
+      }
+      if (to !== undefined && !isCalendarDay(to)) {
+        return invalid(c, 'to', 'The to field must be a date (yyyy-mm-dd).');
+      }
+      if (from !== undefined && to !== undefined && from > to) {
+        return invalid(c, 'to', 'The to field must be a date after or equal to from.');
+      }
+      const perPage = Math.min(queryInt(q('per_page'), 20), 100);
+      const page = queryInt(q('page'), 1);
+      const lines = memberLedger(state, memberId).filter((line) => {
+        if (wallet !== undefined && line.wallet !== wallet) return false;
+        if (direction !== undefined && line.direction !== direction) return false;
+        if (
+          txn === 'income' ? !isIncomeType(line.txnType) : txn !== undefined && line.txnType !== txn
+        )
+          return false;
+        const day = istDay(line.createdAt);
+        if (from !== undefined && day < from) return false;
+        if (to !== undefined && day > to) return false;
+        return true;
+      });
+      const lastPage = Math.max(1, Math.ceil(lines.length / perPage));
+      const items = lines.slice((page - 1) * perPage, page * perPage);
+      return ok(
+        c,
+        items.map((line) => ledgerLineJson(state, line)),
+        {
+          meta: {
+            page,
+            current_page: page,
+            per_page: perPage,
+            last_page: lastPage,
+            total: lines.length,
+          },
+        },
+      );
+    });
+  },
 };

@@ -1,25 +1,10 @@
 // The objects that travel with a navigation. The money feature will own the real
-// ledger and receipt models; these keep the shapes the route table relies on.
+// receipt model; this keeps the shape the route table relies on.
 import type { MoneyAmount } from '@/core/json/models';
 import type { LoginChallenge } from '@/features/auth/models';
+import type { StatementEntry } from '@/features/wallet/models';
 
-export type { LoginChallenge };
-
-/** One ledger line of a wallet statement. */
-export interface StatementEntry {
-  readonly id: number;
-  /** Key of the wallet. */
-  readonly wallet: string;
-  readonly walletName: string;
-  /** A credit unless the server said exactly "debit". */
-  readonly isCredit: boolean;
-  readonly txnType: string;
-  readonly txnName: string;
-  readonly amount: MoneyAmount;
-  readonly balanceAfter: MoneyAmount;
-  readonly remark?: string;
-  readonly createdAt?: Date;
-}
+export type { LoginChallenge, StatementEntry };
 
 export type ReceiptStatus = 'success' | 'pending' | 'failed';
 

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { type ContentPage, PageRepository } from '@/features/content/pages';
+import { ContentRepository } from '@/features/content/api';
+import type { ContentPage } from '@/features/content/models';
+import { readPageBySlug } from '@/features/content/pages';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { Divider } from '@/ui/cards/Divider';
@@ -22,8 +24,8 @@ type Load =
   | { readonly kind: 'done'; readonly page: ContentPage | null };
 
 function usePage(slug: string): { load: Load; retry: () => void } {
-  const services = useServices();
-  const repository = useMemo(() => new PageRepository(services.apiClient), [services]);
+  const { apiClient } = useServices();
+  const repository = useMemo(() => new ContentRepository(apiClient), [apiClient]);
   const [attempt, setAttempt] = useState(0);
   const key = `${slug}#${attempt}`;
   const [settled, setSettled] = useState<{ key: string; load: Load } | null>(null);
@@ -31,7 +33,7 @@ function usePage(slug: string): { load: Load; retry: () => void } {
   useEffect(() => {
     let live = true;
     Promise.resolve()
-      .then(() => repository.getPage(slug))
+      .then(() => readPageBySlug(repository, slug))
       .then(
         (page) => live && setSettled({ key, load: { kind: 'done', page } }),
         (error: unknown) => live && setSettled({ key, load: { kind: 'failed', error } }),
@@ -92,7 +94,7 @@ export function ContentPageSheet({ slug, fallbackTitle, onClose }: ContentPageSh
               </AppText>
             ) : null}
             <View style={{ height: 12 }} />
-            <HtmlContent html={page.contentHtml} contentWidth={window.width - 40} />
+            <HtmlContent html={page.contentHtml ?? ''} contentWidth={window.width - 40} />
           </View>
         )}
       </ScrollView>

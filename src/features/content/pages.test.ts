@@ -1,51 +1,81 @@
-import { makeTestServices } from '@/core/testing/fakes';
-import { ContentPage, PageRepository } from '@/features/content/pages';
+import { makeTestServices, type TestServices } from '@/core/testing/fakes';
+import { isPromiseLike } from '@/core/util/async';
+import { ContentRepository } from '@/features/content/api';
+import { readPageBySlug } from '@/features/content/pages';
 
-import { createHookClient } from '../../../test-server/hooks';
+import { createHookClient, type HookClient } from '../../../test-server/hooks';
 import { startTestServer, type RunningTestServer } from '../../../test-server/server';
 
 let server: RunningTestServer;
+let hooks: HookClient;
+let services: TestServices;
+
 beforeAll(async () => {
   server = await startTestServer({ port: 0 });
+  hooks = createHookClient(server.origin);
 });
 afterAll(() => server.close());
-
-describe('PageRepository.getPage', () => {
-  test('reads a page without a session, and none for an unknown slug', async () => {
-    const hooks = createHookClient(server.origin);
-    await hooks.reset();
-    const repo = new PageRepository(makeTestServices(server.origin).apiClient);
-
-    const page = await repo.getPage('terms-and-conditions');
-    expect(page).toMatchObject({ slug: 'terms-and-conditions', title: 'Terms and Conditions' });
-    expect(page?.contentHtml).toContain('<h2>1. Your account</h2>');
-    expect(await repo.getPage('no-such-page')).toBeNull();
-
-    const sent = await hooks.requests({ method: 'GET' });
-    expect(sent.map((r) => [r.api_path, r.authorization])).toEqual([
-      ['/pages/terms-and-conditions', false],
-      ['/pages/no-such-page', false],
-    ]);
-  });
-
-  test('any failure but a missing page reaches the caller', async () => {
-    const hooks = createHookClient(server.origin);
-    await hooks.reset();
-    await hooks.addFaults({ kind: 'maintenance', message: 'Back soon', path: '/pages' });
-    const repo = new PageRepository(makeTestServices(server.origin).apiClient);
-    await expect(repo.getPage('terms-and-conditions')).rejects.toMatchObject({
-      code: 'MAINTENANCE',
-    });
-  });
+beforeEach(async () => {
+  await hooks.reset();
+  services = makeTestServices(server.origin);
 });
 
-test.each([
-  ['a bare record', { slug: 'a', title: 'A', content_html: '<p>x</p>' }],
-  // the inner record wins over the outer keys
-  [
-    'a record under "page"',
-    { slug: 'outer', page: { slug: 'a', title: 'A', content: '<p>x</p>' } },
-  ],
-])('ContentPage.fromJson reads %s', (_name, json) => {
-  expect(ContentPage.fromJson(json)).toEqual({ slug: 'a', title: 'A', contentHtml: '<p>x</p>' });
+const sentPaths = async () => (await hooks.requests()).map((r) => r.api_path);
+
+describe('readPageBySlug, signed out', () => {
+  test.each<[string, string, string | null, string[]]>([
+    [
+      'a known slug',
+      'terms-and-conditions',
+      'Terms and Conditions',
+      ['/pages/terms-and-conditions'],
+    ],
+    // the first word of an unknown slug, matched in a listed slug
+    [
+      'refund-policy → refunds',
+      'refund-policy',
+      'Refund and Cancellation',
+      ['/pages/refund-policy', '/pages', '/pages/refunds'],
+    ],
+    // a slug without a dash is its own word, and a title match counts as much
+    [
+      'cancellation → a title',
+      'cancellation',
+      'Refund and Cancellation',
+      ['/pages/cancellation', '/pages', '/pages/refunds'],
+    ],
+    ['about → about-us', 'about', 'About Tallomi', ['/pages/about', '/pages', '/pages/about-us']],
+    ['no match: no page', 'no-such-page', null, ['/pages/no-such-page', '/pages']],
+  ])('%s', async (_label, slug, title, paths) => {
+    const page = await readPageBySlug(services.contentRepository, slug);
+    expect(page === null ? null : page.title).toBe(title);
+    expect(await sentPaths()).toEqual(paths);
+    expect((await hooks.requests()).some((r) => r.authorization)).toBe(false);
+  });
+
+  test('the list order decides between a title match and a later slug match', async () => {
+    // "privacy" is in the slug of the second page and, here, in the first page's title
+    const repo = new ContentRepository(services.apiClient);
+    jest.spyOn(repo, 'getPages').mockResolvedValue([
+      { slug: 'terms-and-conditions', title: 'Privacy and terms' },
+      { slug: 'privacy-policy', title: 'Privacy Policy' },
+    ]);
+    const page = await readPageBySlug(repo, 'privacy-notice');
+    expect(page?.slug).toBe('terms-and-conditions');
+  });
+
+  test('a cached page answers at once', async () => {
+    await readPageBySlug(services.contentRepository, 'privacy-policy');
+    const again = readPageBySlug(services.contentRepository, 'privacy-policy');
+    expect(isPromiseLike(again)).toBe(false);
+    expect(again).toMatchObject({ slug: 'privacy-policy' });
+  });
+
+  test('any other failure reaches the caller and the list is never read', async () => {
+    await hooks.addFaults({ kind: 'maintenance', message: 'Back soon', path: '/pages', count: 1 });
+    await expect(
+      Promise.resolve(readPageBySlug(services.contentRepository, 'terms-and-conditions')),
+    ).rejects.toMatchObject({ code: 'MAINTENANCE' });
+    expect(await sentPaths()).toEqual(['/pages/terms-and-conditions']);
+  });
 });

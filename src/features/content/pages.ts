@@ -1,57 +1,56 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { isAppException } from '@/core/api/AppException';
-import { CachePolicy } from '@/core/cache/ResponseCache';
-import { asMap, isJsonMap, readDate, readString } from '@/core/json/readers';
-import { encodeSegment } from '@/core/links/encodeSegment';
-import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { isPromiseLike } from '@/core/util/async';
+import { ContentRepository } from '@/features/content/api';
+import type { ContentPage } from '@/features/content/models';
 
-/** A content page of the site (terms, privacy and the like). */
-export interface ContentPage {
-  readonly slug: string;
-  readonly title: string;
-  readonly contentHtml: string;
-  readonly updatedAt?: Date;
+export { ContentPage } from '@/features/content/models';
+export { pagePath } from '@/features/content/api';
+
+/**
+ * The page of a slug, at once when it is cached. A slug the server does not know falls back
+ * to the first listed page whose slug or title holds the slug's first word (old links name
+ * "refund-policy" where the site now has "refunds"); null when none does.
+ */
+export function readPageBySlug(
+  repo: ContentRepository,
+  slug: string,
+): ContentPage | null | Promise<ContentPage | null> {
+  let answer: ContentPage | Promise<ContentPage>;
+  try {
+    answer = repo.getPage(slug);
+  } catch (error) {
+    return fallbackOnNotFound(repo, slug, error);
+  }
+  if (!isPromiseLike(answer)) return answer;
+  return Promise.resolve(answer).catch((error: unknown) => fallbackOnNotFound(repo, slug, error));
 }
 
-function parseContentPage(value: unknown): ContentPage {
-  let map = asMap(value);
-  if (isJsonMap(map.page)) map = map.page;
-  const updatedAt = readDate(map, 'updated_at');
-  const page = {
-    slug: readString(map, ['slug']) ?? '',
-    title: readString(map, ['title']) ?? '',
-    contentHtml: readString(map, ['content_html', 'content', 'body']) ?? '',
-  };
-  return updatedAt ? { ...page, updatedAt } : page;
-}
-
-export const ContentPage = { fromJson: parseContentPage } as const;
-
-export function pagePath(slug: string): string {
-  return `/pages/${encodeSegment(slug)}`;
+async function fallbackOnNotFound(
+  repo: ContentRepository,
+  slug: string,
+  error: unknown,
+): Promise<ContentPage | null> {
+  if (!isAppException(error) || error.code !== 'NOT_FOUND') throw error;
+  const piece = slug.toLowerCase().split('-')[0] ?? '';
+  const pages = await repo.getPages();
+  const match = pages.find(
+    (p) => p.slug.toLowerCase().includes(piece) || p.title.toLowerCase().includes(piece),
+  );
+  // the match's own read decides; its failure is not retried
+  return match ? await repo.getPage(match.slug) : null;
 }
 
 /** Pages are public: read without the token, through the response cache. */
 export class PageRepository {
-  constructor(private readonly api: ApiClient) {}
+  private readonly content: ContentRepository;
 
-  /** The page, or null when the server has none of that slug; at once when it is cached. */
-  getPage(slug: string): ContentPage | null | Promise<ContentPage | null> {
-    const read = (res: ApiResponse) => parseContentPage(res.data);
-    try {
-      const answer = mapMaybeAsync(
-        this.api.cachedGet(pagePath(slug), null, CachePolicy.standard, false),
-        read,
-      );
-      return answer instanceof Promise ? answer.catch(notFoundAsNull) : answer;
-    } catch (error) {
-      return notFoundAsNull(error);
-    }
+  constructor(api: ApiClient) {
+    this.content = new ContentRepository(api);
   }
-}
 
-function notFoundAsNull(error: unknown): null {
-  if (isAppException(error) && error.code === 'NOT_FOUND') return null;
-  throw error;
+  /** The page, or null when neither it nor a fallback exists; at once when it is cached. */
+  getPage(slug: string): ContentPage | null | Promise<ContentPage | null> {
+    return readPageBySlug(this.content, slug);
+  }
 }

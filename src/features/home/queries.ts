@@ -1,11 +1,26 @@
+import { type QueryClient, useQuery } from '@tanstack/react-query';
+
 import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions } from '@/core/cache/cachedQuery';
-import { Dashboard, DASHBOARD_PATH } from '@/features/home/dashboard';
+import { useServices } from '@/core/ServicesProvider';
+import { DASHBOARD_PATH } from '@/features/home/dashboard';
+import { parseDashboardReply } from '@/features/wallet/api';
 
-/** The home reply, read through the response cache; its loads feed the feature flags. */
+export const dashboardQueryKey = [DASHBOARD_PATH, null] as const;
+
+/**
+ * The home reply, read through the response cache like `WalletRepository.dashboard`; the
+ * app-wide cache bridge reloads it on a changed "/dashboard", and its loads feed the flags.
+ */
 export function dashboardProvider(api: ApiClient) {
-  return cachedQueryOptions(api, {
-    path: DASHBOARD_PATH,
-    parse: (response) => Dashboard.fromJson(response.data),
-  });
+  return cachedQueryOptions(api, { path: DASHBOARD_PATH, parse: parseDashboardReply });
+}
+
+/** After a money or plan write the home screen must not show the old figures. */
+export function invalidateDashboard(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: dashboardQueryKey, exact: true });
+}
+
+export function useDashboard() {
+  return useQuery(dashboardProvider(useServices().apiClient));
 }

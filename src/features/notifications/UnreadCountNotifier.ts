@@ -22,13 +22,17 @@ export class UnreadCountNotifier {
     const started = this.epoch();
     try {
       const count = await this.repository.getUnreadCount();
-      if (this.epoch() === started) this.set(count);
+      // the server's figure as sent, even a negative one (the badge shows none)
+      if (this.epoch() === started) this.store.setState({ count });
     } catch {
       // the bell keeps what it showed
     }
   }
 
-  set(count: number): void {
-    this.store.setState({ count: Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0 });
+  /** Stores the count, never below 0, and gives what was stored. */
+  set(count: number): number {
+    const stored = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+    this.store.setState({ count: stored });
+    return stored;
   }
 }

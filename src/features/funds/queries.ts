@@ -1,0 +1,43 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import type { AppServices } from '@/core/services';
+import { useServices } from '@/core/ServicesProvider';
+import type { FundsRepository } from '@/features/funds/api';
+
+// Keys start with the API path, like every other query of the app.
+export const fundsQueryKeys = {
+  depositOptions: ['/deposits/options', null] as const,
+  inrDeposit: (id: number) => ['/deposits/inr/', id] as const,
+};
+
+/** The app's one funds repository (a new API client comes with a new container). */
+export function fundsRepositoryProvider(services: Pick<AppServices, 'fundsRepository'>) {
+  return services.fundsRepository;
+}
+
+/** The ways to add funds without a package or an amount (the add-funds screen). */
+export function depositOptionsProvider(repo: FundsRepository) {
+  return queryOptions({
+    queryKey: fundsQueryKeys.depositOptions,
+    queryFn: () => repo.depositOptions(),
+  });
+}
+
+export function inrDepositProvider(repo: FundsRepository, id: number) {
+  return queryOptions({
+    queryKey: fundsQueryKeys.inrDeposit(id),
+    queryFn: () => repo.inrDeposit(id),
+  });
+}
+
+export function useFundsRepository(): FundsRepository {
+  return fundsRepositoryProvider(useServices());
+}
+
+export function useDepositOptions() {
+  return useQuery(depositOptionsProvider(useFundsRepository()));
+}
+
+export function useInrDeposit(id: number) {
+  return useQuery(inrDepositProvider(useFundsRepository(), id));
+}

@@ -1,0 +1,269 @@
+import { QueryObserver } from '@tanstack/react-query';
+
+import { AppException } from '@/core/api/AppException';
+import { createQueryClient } from '@/core/cache/cachedQuery';
+import type { JsonMap } from '@/core/json/readers';
+import { eventually } from '@/core/testing/eventually';
+import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { isPromiseLike } from '@/core/util/async';
+import type { FundsRepository } from '@/features/funds/api';
+import { type PackageCatalog } from '@/features/packages/models';
+import { packagesProvider, reloadPackagesOnCacheChange } from '@/features/packages/queries';
+
+import { ok } from '../../../test-server/lib/envelope';
+import { createHookClient, type HookClient } from '../../../test-server/hooks';
+import { packagesArea } from '../../../test-server/routes/packages';
+import { startTestServer, type RunningTestServer } from '../../../test-server/server';
+
+let server: RunningTestServer;
+let hooks: HookClient;
+let services: TestServices;
+let repo: FundsRepository;
+let clock: ManualClock;
+
+const PIN = '482916';
+
+beforeAll(async () => {
+  server = await startTestServer({ port: 0 });
+  hooks = createHookClient(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await hooks.reset();
+  clock = new ManualClock();
+  services = makeTestServices(server.origin, { clock });
+  repo = services.fundsRepository;
+  await signIn('TM100001');
+});
+
+async function signIn(userCode: string) {
+  const reply = await hooks.session(userCode);
+  await services.tokenStore.save(undefined, reply.tokens.access_token, reply.tokens.refresh_token);
+}
+
+async function caught(promise: Promise<unknown>): Promise<AppException> {
+  try {
+    await promise;
+  } catch (e) {
+    if (e instanceof AppException) return e;
+    throw e;
+  }
+  throw new Error('expected a failure');
+}
+
+const forced = () => repo.packages(true) as Promise<PackageCatalog>;
+
+describe('catalogue reads', () => {
+  test('the cached read answers its second call at once, from memory only', async () => {
+    const first = repo.packages();
+    expect(isPromiseLike(first)).toBe(true);
+    const catalog = await first;
+    expect(catalog.packages.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(catalog.fundBalance).toEqual({ value: '1500.00', display: '₹1,500.00' });
+    expect(catalog.packages[3]).toMatchObject({
+      isRange: true,
+      minAmount: { value: '500.00', display: '₹500.00' },
+    });
+
+    const second = repo.packages();
+    expect(isPromiseLike(second)).toBe(false);
+    expect((second as PackageCatalog).token).toBe(catalog.token);
+    expect(await hooks.requests({ path: '/packages' })).toHaveLength(1);
+    expect(services.preferences.keys().filter((k) => k.includes('/packages'))).toEqual([]);
+  });
+
+  test('a forced read goes to the server and leaves the cache and its listeners alone', async () => {
+    const cached = await repo.packages();
+    const changes: string[] = [];
+    services.responseCache.changes.on((key) => changes.push(key));
+
+    const fresh = await forced();
+    expect(fresh.token).not.toBe(cached.token);
+    expect(services.apiClient.peekCached('/packages')?.dataMap.token).toBe(cached.token);
+    expect(changes).toEqual([]);
+
+    services.responseCache.invalidateAll(); // a write drops memory-only entries
+    await forced();
+    const read = repo.packages();
+    expect(isPromiseLike(read)).toBe(true);
+    await read;
+  });
+
+  test('history pages: query, paging block and rows', async () => {
+    const one = await repo.packageHistory(1);
+    const two = await repo.packageHistory(2);
+    expect([one.items.length, one.page, one.lastPage, one.total]).toEqual([10, 1, 2, 14]);
+    expect([two.items.length, two.page]).toEqual([4, 2]);
+    expect(one.items[0]).toMatchObject({
+      status: 'active',
+      package: { name: 'Jio Smart 999' },
+      amount: { value: '999.00', display: '₹999.00' },
+      member: { code: 'TM100001', name: 'Asha Verma' },
+      paidBy: { code: 'TM100001' },
+    });
+    expect(one.items[0]?.createdAt).toEqual(new Date('2025-12-20T05:30:00Z'));
+    const logged = await hooks.requests({ path: '/packages/history' });
+    expect(logged.map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }]);
+  });
+});
+
+describe('activation', () => {
+  beforeEach(async () => {
+    await hooks.memberSecurity('TM100001', { pin: PIN });
+  });
+
+  test.each([
+    ['a fixed package, no step-up', { packageId: 1 }, [], ['package_id', 'token']],
+    [
+      'every optional value, step-up last',
+      { packageId: 4, amount: '750', forUser: 'TM100002' },
+      [PIN, '654321'],
+      ['package_id', 'amount', 'for_user', 'token', 'pin', 'otp'],
+    ],
+    [
+      'null optionals are left out',
+      { packageId: 2, amount: null, forUser: null },
+      [PIN],
+      ['package_id', 'token', 'pin'],
+    ],
+  ] as const)('body: %s', async (_label, request, stepUp, keys) => {
+    const { token } = await forced();
+    await repo.activatePackage({ ...request, token }, ...stepUp).catch(() => undefined);
+    const [entry, ...more] = await hooks.requests({ path: '/packages/activate' });
+    expect(more).toEqual([]);
+    expect(entry).toMatchObject({ method: 'POST', authorization: true });
+    expect(Object.keys(entry?.body as JsonMap)).toEqual(keys);
+    expect((entry?.body as JsonMap).package_id).toBe(request.packageId);
+  });
+
+  test('a refused PIN keeps the token; success spends it and the balance', async () => {
+    const { token } = await forced();
+    const wrong = await caught(repo.activatePackage({ packageId: 1, token }, '111000'));
+    expect(wrong.code).toBe('PIN_INVALID');
+
+    const result = await repo.activatePackage({ packageId: 1, token }, PIN);
+    expect(result).toEqual({
+      activation: expect.objectContaining({
+        status: 'active',
+        package: { name: 'Jio Smart 999' },
+        amount: { value: '999.00', display: '₹999.00' },
+        member: { code: 'TM100001', name: 'Asha Verma' },
+      }),
+      message: 'Jio Smart 999 activated.',
+    });
+
+    const again = await caught(repo.activatePackage({ packageId: 1, token }, PIN));
+    expect([again.code, Object.keys(again.fieldErrors)]).toEqual(['VALIDATION_ERROR', ['token']]);
+    expect((await forced()).fundBalance.display).toBe('₹501.00');
+    expect((await repo.packageHistory(1)).items[0]?.package?.name).toBe('Jio Smart 999');
+  });
+
+  test('for another member: paid by the caller, the other is activated', async () => {
+    const { token } = await forced();
+    const { activation } = await repo.activatePackage(
+      { packageId: 5, forUser: ' TM100003 ', token },
+      PIN,
+    );
+    expect(activation).toMatchObject({
+      member: { code: 'TM100003' },
+      paidBy: { code: 'TM100001' },
+    });
+    expect(server.state.members.find((m) => m.user_code === 'TM100003')?.activated).toBe(true);
+  });
+
+  test.each([
+    ['an unknown package', { packageId: 99 }, ['package_id']],
+    ['a range package without amount', { packageId: 4 }, ['amount']],
+    ['an amount out of range', { packageId: 4, amount: '5000.01' }, ['amount']],
+    ['an amount that is not a number', { packageId: 4, amount: '1,000' }, ['amount']],
+    ['an unknown member', { packageId: 1, forUser: 'TM999999' }, ['for_user']],
+    ['a token of another member', { packageId: 1, token: 'other' }, ['token']],
+    ['no token', { packageId: 1, token: '' }, ['token']],
+  ])('validation: %s', async (_label, request, fields) => {
+    const own = await forced();
+    let token = 'token' in request ? request.token : own.token;
+    if (token === 'other') {
+      await signIn('TM100002');
+      token = (await forced()).token;
+      await signIn('TM100001');
+    }
+    const error = await caught(repo.activatePackage({ ...request, token }, PIN));
+    expect(error.code).toBe('VALIDATION_ERROR');
+    expect(Object.keys(error.fieldErrors)).toEqual(fields);
+  });
+
+  test('a stale token and a low balance are refused without spending the token', async () => {
+    const { token } = await forced();
+    packagesArea(server.state).tokens.get(token)!.issuedAt = 0;
+    const stale = await caught(repo.activatePackage({ packageId: 1, token }, PIN));
+    expect(Object.keys(stale.fieldErrors)).toEqual(['token']);
+
+    const fresh = (await forced()).token;
+    packagesArea(server.state).fundBalances.set(1, 99_899);
+    const low = await caught(repo.activatePackage({ packageId: 1, token: fresh }, PIN));
+    expect(Object.keys(low.fieldErrors)).toEqual(['amount']);
+    packagesArea(server.state).fundBalances.set(1, 99_900);
+    const { activation } = await repo.activatePackage({ packageId: 1, token: fresh }, PIN);
+    expect(activation?.status).toBe('active');
+    expect((await forced()).fundBalance.value).toBe('0.00');
+  });
+});
+
+describe('an activation reply without an activation map', () => {
+  let scripted: RunningTestServer;
+  let data: unknown;
+
+  beforeAll(async () => {
+    scripted = await startTestServer({
+      port: 0,
+      extraRoutes: [
+        {
+          name: 'scripted-activation',
+          register(api) {
+            api.post('/packages/activate', (c) => ok(c, data, { message: 'Queued.' }));
+          },
+        },
+      ],
+    });
+  });
+  afterAll(() => scripted.close());
+
+  test.each([[{ activation: [{ status: 'active' }] }], [{}], [null], [{ activation: 'ok' }]])(
+    'data %p gives no activation but the message',
+    async (reply) => {
+      data = reply;
+      const local = makeTestServices(scripted.origin);
+      const session = await createHookClient(scripted.origin).session('TM100001');
+      await local.tokenStore.save(
+        undefined,
+        session.tokens.access_token,
+        session.tokens.refresh_token,
+      );
+      const result = await local.fundsRepository.activatePackage({ packageId: 1, token: 't' });
+      expect(result).toEqual({ message: 'Queued.' });
+    },
+  );
+});
+
+describe('packagesProvider', () => {
+  test('a cached catalogue is the first frame; a changed revalidation reloads it', async () => {
+    const client = createQueryClient();
+    const stop = reloadPackagesOnCacheChange(services.responseCache, client);
+    const observer = new QueryObserver(client, packagesProvider(services.apiClient, repo));
+    const unsubscribe = observer.subscribe(() => undefined);
+    await eventually(() => observer.getCurrentResult().data !== undefined);
+    const first = observer.getCurrentResult().data;
+
+    const next = new QueryObserver(createQueryClient(), packagesProvider(services.apiClient, repo));
+    expect(next.getCurrentResult().data).toEqual(first);
+
+    clock.advance(3_000);
+    packagesArea(server.state).fundBalances.set(1, 1_000);
+    // the stale entry answers at once; its revalidation finds new data and reloads the query
+    void observer.refetch();
+    await eventually(() => observer.getCurrentResult().data?.fundBalance.value === '10.00');
+    unsubscribe();
+    stop();
+    expect(await hooks.requests({ path: '/packages' })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,50 @@
+import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import type { ApiClient } from '@/core/api/ApiClient';
+import { invalidateOnCacheChange } from '@/core/cache/cachedQuery';
+import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { useServices } from '@/core/ServicesProvider';
+import type { FundsRepository } from '@/features/funds/api';
+import { PackageCatalog, PACKAGES_PATH } from '@/features/packages/models';
+
+// Same shape as the keys of other cached reads: the API path, then the query.
+export const packageQueryKeys = {
+  catalog: [PACKAGES_PATH, null] as const,
+};
+
+/** The one loaded catalogue; a cached copy is the first frame, then the cache is asked again. */
+export function packagesProvider(api: ApiClient, repo: FundsRepository) {
+  return queryOptions({
+    queryKey: packageQueryKeys.catalog,
+    queryFn: () => Promise.resolve(repo.packages()),
+    initialData: () => {
+      const cached = api.peekCached(PACKAGES_PATH);
+      return cached ? PackageCatalog.fromJson(cached.data) : undefined;
+    },
+    // the cache entry's own freshness decides
+    initialDataUpdatedAt: 0,
+    staleTime: 0,
+    meta: { cachePath: PACKAGES_PATH },
+  });
+}
+
+/** After an activation, a gateway deposit or a refresh. */
+export function invalidatePackages(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: packageQueryKeys.catalog, exact: true });
+}
+
+/** Reloads the catalogue when a background revalidation finds different data; the unsubscribe. */
+export function reloadPackagesOnCacheChange(
+  cache: ResponseCache | null,
+  client: QueryClient,
+): () => void {
+  return invalidateOnCacheChange(cache, PACKAGES_PATH, () => void invalidatePackages(client));
+}
+
+export function usePackages() {
+  const services = useServices();
+  const client = useQueryClient();
+  useEffect(() => reloadPackagesOnCacheChange(services.responseCache, client), [services, client]);
+  return useQuery(packagesProvider(services.apiClient, services.fundsRepository));
+}

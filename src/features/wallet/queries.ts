@@ -1,0 +1,55 @@
+import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/api/ApiClient';
+import { cachedQueryOptions } from '@/core/cache/cachedQuery';
+import type { AppServices } from '@/core/services';
+import { useServices } from '@/core/ServicesProvider';
+import {
+  parseWalletsReply,
+  STATEMENT_FILTERS_PATH,
+  WALLETS_PATH,
+  type WalletRepository,
+} from '@/features/wallet/api';
+
+// Keys start with the API path, so the cache's change notices for "/wallets" reach the query.
+export const walletQueryKeys = {
+  wallets: [WALLETS_PATH, null] as const,
+  statementFilters: [STATEMENT_FILTERS_PATH] as const,
+};
+
+/** The app's one wallet repository (a new API client comes with a new container). */
+export function walletRepositoryProvider(services: Pick<AppServices, 'walletRepository'>) {
+  return services.walletRepository;
+}
+
+/**
+ * The wallets and the latest lines through the response cache: a cached copy is the first
+ * frame, and the app-wide cache bridge reloads it when a revalidation changes "/wallets".
+ */
+export function walletsProvider(api: ApiClient) {
+  return cachedQueryOptions(api, { path: WALLETS_PATH, parse: parseWalletsReply });
+}
+
+export function statementFiltersProvider(repo: WalletRepository) {
+  return queryOptions({
+    queryKey: walletQueryKeys.statementFilters,
+    queryFn: () => repo.statementFilters(),
+  });
+}
+
+/** After a money write the wallet tab must not show the old balances. */
+export function invalidateWallets(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: walletQueryKeys.wallets, exact: true });
+}
+
+export function useWalletRepository(): WalletRepository {
+  return walletRepositoryProvider(useServices());
+}
+
+export function useWallets() {
+  return useQuery(walletsProvider(useServices().apiClient));
+}
+
+export function useStatementFilters() {
+  return useQuery(statementFiltersProvider(useWalletRepository()));
+}
