@@ -27,8 +27,8 @@ import { signinRoutes } from './routes/signin';
 import { signinTestHooks } from './routes/signinHooks';
 import { testHooks } from './routes/testHooks';
 import { walletRoutes } from './routes/wallet';
-import { depositsRoutes } from './routes/deposits';
-import { withdrawalsRoutes } from './routes/withdrawals';
+import { depositsRoutes, depositsTestHooks } from './routes/deposits';
+import { withdrawalsRoutes, withdrawalsTestHooks } from './routes/withdrawals';
 import { packagesRoutes, packagesTestHooks } from './routes/packages';
 import { planRoutes } from './routes/plan';
 import { incomesRoutes } from './routes/incomes';
@@ -141,6 +141,8 @@ export function createTestServer(options: TestServerOptions = {}): {
   app.route('/__test', bannerTestHooks());
   app.route('/__test', packagesTestHooks());
   app.route('/__test', rechargeTestHooks());
+  app.route('/__test', depositsTestHooks());
+  app.route('/__test', withdrawalsTestHooks());
 
   app.route('/', captchaSite());
   app.route('/', bannerMedia());

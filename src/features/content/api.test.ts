@@ -2,50 +2,20 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { isPromiseLike } from '@/core/util/async';
 import { eventually } from '@/core/testing/eventually';
-import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { caught, withContractServer } from '@/core/testing/contractServer';
 import { ContentRepository } from '@/features/content/api';
 import { SupportTicket } from '@/features/content/models';
 
-import { createHookClient, type HookClient } from '../../../test-server/hooks';
-import { startTestServer, type RunningTestServer } from '../../../test-server/server';
-
-let server: RunningTestServer;
-let hooks: HookClient;
-let services: TestServices;
+const h = withContractServer();
 let repo: ContentRepository;
-let clock: ManualClock;
+beforeEach(() => {
+  repo = h.services.contentRepository;
+});
 
 const JPEG = {
   fileName: 'image.jpg',
   bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 0xff, 0xd9]),
 };
-
-beforeAll(async () => {
-  server = await startTestServer({ port: 0 });
-  hooks = createHookClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hooks.reset();
-  clock = new ManualClock();
-  services = makeTestServices(server.origin, { clock });
-  repo = services.contentRepository;
-  await signIn('TM100001');
-});
-
-async function signIn(userCode: string) {
-  const reply = await hooks.session(userCode);
-  await services.tokenStore.save(undefined, reply.tokens.access_token, reply.tokens.refresh_token);
-}
-
-async function caught(promise: unknown): Promise<unknown> {
-  try {
-    await promise;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('requests: path, query in order, token', () => {
   type Case = [
@@ -139,7 +109,7 @@ describe('requests: path, query in order, token', () => {
 
   test.each(cases)('%s', async (_label, act, method, path, query, auth) => {
     await Promise.resolve(act(repo)).catch(() => undefined);
-    const sent = await hooks.requests();
+    const sent = await h.hooks.requests();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, api_path: path, query, authorization: auth });
     expect(Object.keys(sent[0]!.query)).toEqual(Object.keys(query));
@@ -177,7 +147,7 @@ describe('notifications', () => {
 
   test("another member's notification is not found", async () => {
     const [own] = (await repo.getNotifications(1, false)).items;
-    await signIn('TM100002');
+    await h.signIn('TM100002');
     expect(await caught(repo.markNotificationRead(own!.id))).toMatchObject({ code: 'NOT_FOUND' });
   });
 });
@@ -240,13 +210,13 @@ describe('FAQ, pages and news', () => {
     expect(isPromiseLike(first)).toBe(true);
     expect(await first).toMatchObject({ slug: 'privacy-policy', title: 'Privacy Policy' });
 
-    clock.advance(2_000);
+    h.clock.advance(2_000);
     expect(repo.getPage('privacy-policy')).toMatchObject({ title: 'Privacy Policy' });
-    expect(await hooks.requests()).toHaveLength(1);
+    expect(await h.hooks.requests()).toHaveLength(1);
 
-    clock.advance(1_500);
+    h.clock.advance(1_500);
     expect(repo.getPage('privacy-policy')).toMatchObject({ title: 'Privacy Policy' });
-    await eventually(() => server.state.requests.length === 2);
+    await eventually(() => h.server.state.requests.length === 2);
   });
 
   test('news pages and the type filter; an item with its body', async () => {
@@ -265,7 +235,7 @@ describe('FAQ, pages and news', () => {
   });
 
   test('errors reach the caller unchanged', async () => {
-    await hooks.addFaults({ kind: 'maintenance', message: 'Back soon', path: '/news' });
+    await h.hooks.addFaults({ kind: 'maintenance', message: 'Back soon', path: '/news' });
     expect(await caught(repo.getNews(1))).toMatchObject({
       code: 'MAINTENANCE',
       message: 'Back soon',
@@ -303,7 +273,7 @@ describe('support tickets', () => {
       ' Coupon 1 for 9876543210 is pending. ',
       attachment,
     );
-    const [entry] = await hooks.requests({ path: '/tickets' });
+    const [entry] = await h.hooks.requests({ path: '/tickets' });
     expect(entry?.method).toBe('POST');
     expect(entry?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.entries(entry?.body as Record<string, string>)).toEqual([
@@ -318,12 +288,12 @@ describe('support tickets', () => {
     expect(SupportTicket.isClosed(reply.ticket)).toBe(false);
     const url = reply.ticket.messages[0]?.attachmentUrl;
     if (attachment === null) expect(url).toBeUndefined();
-    else expect([...(await services.apiClient.getBytes(url!))]).toEqual([...attachment.bytes]);
+    else expect([...(await h.services.apiClient.getBytes(url!))]).toEqual([...attachment.bytes]);
   });
 
   test('reply, close, and no reply to a closed ticket', async () => {
     const replied = await repo.replyToTicket(77, '  Screenshot attached. ', JPEG);
-    const [entry] = await hooks.requests({ path: '/tickets/77/reply' });
+    const [entry] = await h.hooks.requests({ path: '/tickets/77/reply' });
     expect(entry?.body).toEqual({ message: 'Screenshot attached.' });
     expect(entry?.files.map((f) => f.field)).toEqual(['attachment']);
     expect(replied.ticket.messages).toHaveLength(3);
@@ -362,7 +332,7 @@ describe('ticket rules of the server', () => {
   });
 
   test('an attachment over the upload limit or not an image is refused', async () => {
-    await hooks.setConfig({ uploads: { max_kb: 1 } });
+    await h.hooks.setConfig({ uploads: { max_kb: 1 } });
     const big = { fileName: 'image.jpg', bytes: new Uint8Array(1025) };
     expect(await caught(repo.createTicket('S', 'low', 'M', big))).toMatchObject({
       fieldErrors: { attachment: 'The attachment may not be larger than 1 KB.' },
@@ -376,14 +346,14 @@ describe('ticket rules of the server', () => {
   test("another member's ticket and its files are not found", async () => {
     const { ticket } = await repo.createTicket('Mine', 'normal', 'Body', JPEG);
     const url = ticket.messages[0]!.attachmentUrl!;
-    await signIn('TM100002');
+    await h.signIn('TM100002');
     expect(await caught(repo.getTicket(ticket.id))).toMatchObject({ code: 'NOT_FOUND' });
     expect(await caught(repo.closeTicket(ticket.id))).toMatchObject({ code: 'NOT_FOUND' });
-    expect(await caught(services.apiClient.getBytes(url))).toMatchObject({ code: 'NOT_FOUND' });
+    expect(await caught(h.services.apiClient.getBytes(url))).toMatchObject({ code: 'NOT_FOUND' });
   });
 
   test('with tickets switched off every ticket path is FORBIDDEN', async () => {
-    await hooks.setConfig({ support: { tickets_enabled: false } });
+    await h.hooks.setConfig({ support: { tickets_enabled: false } });
     for (const call of [
       repo.getTickets(1),
       repo.getTicket(77),

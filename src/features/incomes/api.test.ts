@@ -2,7 +2,7 @@ import { format, subDays } from 'date-fns';
 
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
-import { makeTestServices, type TestServices } from '@/core/testing/fakes';
+import { caught, withContractServer } from '@/core/testing/contractServer';
 import { INCOME_PERIODS, INCOME_SUMMARY_PATH, type IncomeReport } from '@/features/incomes/models';
 import {
   incomePeriodReportProvider,
@@ -12,39 +12,11 @@ import {
 } from '@/features/incomes/queries';
 import type { PlanRepository } from '@/features/plan/api';
 
-import { createHookClient, type HookClient } from '../../../test-server/hooks';
-import { startTestServer, type RunningTestServer } from '../../../test-server/server';
-
-let server: RunningTestServer;
-let hooks: HookClient;
-let services: TestServices;
+const h = withContractServer();
 let repo: PlanRepository;
-
-beforeAll(async () => {
-  server = await startTestServer({ port: 0 });
-  hooks = createHookClient(server.origin);
+beforeEach(() => {
+  repo = h.services.planRepository;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hooks.reset();
-  services = makeTestServices(server.origin);
-  repo = services.planRepository;
-  await signIn('TM100001');
-});
-
-async function signIn(userCode: string) {
-  const reply = await hooks.session(userCode);
-  await services.tokenStore.save(undefined, reply.tokens.access_token, reply.tokens.refresh_token);
-}
-
-async function caught(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
 
 /** Paise of a decimal text, so sums compare exactly. */
 const paise = (text: string) => {
@@ -98,7 +70,7 @@ describe('requests', () => {
   ];
   test.each(cases)('%s', async (_, call, path, query) => {
     await call();
-    const [entry, ...more] = await hooks.requests({ path });
+    const [entry, ...more] = await h.hooks.requests({ path });
     expect(more).toEqual([]);
     expect(entry).toMatchObject({ method: 'GET', authorization: true });
     expect(entry!.query).toEqual(query);
@@ -109,7 +81,7 @@ describe('requests', () => {
     const error = await caught(repo.getIncomeByType('a/b c', 'all'));
     expect(error).toBeInstanceOf(AppException);
     expect(error).toMatchObject({ code: 'NOT_FOUND', status: 404 });
-    const [entry] = await hooks.requests({ method: 'GET' });
+    const [entry] = await h.hooks.requests({ method: 'GET' });
     expect(entry!.api_path).toBe('/plan/income/types/a%2Fb%20c');
   });
 });
@@ -122,7 +94,7 @@ describe('summary', () => {
     const second = repo.getIncomeSummary();
     expect(second).not.toBeInstanceOf(Promise);
     expect(second).toEqual(summary);
-    expect(await hooks.requests({ path: INCOME_SUMMARY_PATH })).toHaveLength(1);
+    expect(await h.hooks.requests({ path: INCOME_SUMMARY_PATH })).toHaveLength(1);
     expect(summary.types.map((t) => t.key)).toEqual(['direct', 'level', 'pool', 'salary']);
     const sum = summary.types.reduce((s, t) => s + paise(t.total.value), 0);
     expect(sum).toBe(paise(summary.grandTotal.value));
@@ -136,15 +108,15 @@ describe('summary', () => {
     ['/incomes/summary2', false],
   ])('a cache change of %s reloads the provider: %s', async (key, reloads) => {
     const client = createQueryClient();
-    await client.fetchQuery(incomeSummaryProvider(services.apiClient));
-    const stop = reloadIncomeSummaryOnCacheChange(services.responseCache, client);
-    services.responseCache.notifyChanged(key);
+    await client.fetchQuery(incomeSummaryProvider(h.services.apiClient));
+    const stop = reloadIncomeSummaryOnCacheChange(h.services.responseCache, client);
+    h.services.responseCache.notifyChanged(key);
     stop();
     expect(client.getQueryState(incomeQueryKeys.summary)?.isInvalidated).toBe(reloads);
   });
 
   test('a member without incomes gets an empty summary with zero figures', async () => {
-    await signIn('TM100003');
+    await h.signIn('TM100003');
     const summary = await repo.getIncomeSummary();
     expect(summary.grandTotal).toEqual({ value: '0.00', display: '₹0.00' });
     expect(summary.types.every((t) => t.total.value === '0.00')).toBe(true);
@@ -233,7 +205,7 @@ describe('reports', () => {
     ['an unknown period', () => repo.getIncomeDay(undefined, 'week'), 'period'],
     [
       'a date that is no day',
-      () => services.apiClient.get('/plan/income/day', { date: '2026-02-30' }),
+      () => h.services.apiClient.get('/plan/income/day', { date: '2026-02-30' }),
       'date',
     ],
     ['a level of 0', () => repo.getIncomeByType('level', 'all', 0), 'level'],

@@ -4,42 +4,22 @@ import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
 import { eventually } from '@/core/testing/eventually';
-import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { withContractServer } from '@/core/testing/contractServer';
 import { isPromiseLike } from '@/core/util/async';
 import type { FundsRepository } from '@/features/funds/api';
 import { type PackageCatalog } from '@/features/packages/models';
 import { packagesProvider, reloadPackagesOnCacheChange } from '@/features/packages/queries';
 
 import { ok } from '../../../test-server/lib/envelope';
-import { createHookClient, type HookClient } from '../../../test-server/hooks';
 import { packagesArea } from '../../../test-server/routes/packages';
-import { startTestServer, type RunningTestServer } from '../../../test-server/server';
 
-let server: RunningTestServer;
-let hooks: HookClient;
-let services: TestServices;
+const h = withContractServer();
 let repo: FundsRepository;
-let clock: ManualClock;
+beforeEach(() => {
+  repo = h.services.fundsRepository;
+});
 
 const PIN = '482916';
-
-beforeAll(async () => {
-  server = await startTestServer({ port: 0 });
-  hooks = createHookClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hooks.reset();
-  clock = new ManualClock();
-  services = makeTestServices(server.origin, { clock });
-  repo = services.fundsRepository;
-  await signIn('TM100001');
-});
-
-async function signIn(userCode: string) {
-  const reply = await hooks.session(userCode);
-  await services.tokenStore.save(undefined, reply.tokens.access_token, reply.tokens.refresh_token);
-}
 
 async function caught(promise: Promise<unknown>): Promise<AppException> {
   try {
@@ -68,21 +48,21 @@ describe('catalogue reads', () => {
     const second = repo.packages();
     expect(isPromiseLike(second)).toBe(false);
     expect((second as PackageCatalog).token).toBe(catalog.token);
-    expect(await hooks.requests({ path: '/packages' })).toHaveLength(1);
-    expect(services.preferences.keys().filter((k) => k.includes('/packages'))).toEqual([]);
+    expect(await h.hooks.requests({ path: '/packages' })).toHaveLength(1);
+    expect(h.services.preferences.keys().filter((k) => k.includes('/packages'))).toEqual([]);
   });
 
   test('a forced read goes to the server and leaves the cache and its listeners alone', async () => {
     const cached = await repo.packages();
     const changes: string[] = [];
-    services.responseCache.changes.on((key) => changes.push(key));
+    h.services.responseCache.changes.on((key) => changes.push(key));
 
     const fresh = await forced();
     expect(fresh.token).not.toBe(cached.token);
-    expect(services.apiClient.peekCached('/packages')?.dataMap.token).toBe(cached.token);
+    expect(h.services.apiClient.peekCached('/packages')?.dataMap.token).toBe(cached.token);
     expect(changes).toEqual([]);
 
-    services.responseCache.invalidateAll(); // a write drops memory-only entries
+    h.services.responseCache.invalidateAll(); // a write drops memory-only entries
     await forced();
     const read = repo.packages();
     expect(isPromiseLike(read)).toBe(true);
@@ -102,14 +82,14 @@ describe('catalogue reads', () => {
       paidBy: { code: 'TM100001' },
     });
     expect(one.items[0]?.createdAt).toEqual(new Date('2025-12-20T05:30:00Z'));
-    const logged = await hooks.requests({ path: '/packages/history' });
+    const logged = await h.hooks.requests({ path: '/packages/history' });
     expect(logged.map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }]);
   });
 });
 
 describe('activation', () => {
   beforeEach(async () => {
-    await hooks.memberSecurity('TM100001', { pin: PIN });
+    await h.hooks.memberSecurity('TM100001', { pin: PIN });
   });
 
   test.each([
@@ -129,7 +109,7 @@ describe('activation', () => {
   ] as const)('body: %s', async (_label, request, stepUp, keys) => {
     const { token } = await forced();
     await repo.activatePackage({ ...request, token }, ...stepUp).catch(() => undefined);
-    const [entry, ...more] = await hooks.requests({ path: '/packages/activate' });
+    const [entry, ...more] = await h.hooks.requests({ path: '/packages/activate' });
     expect(more).toEqual([]);
     expect(entry).toMatchObject({ method: 'POST', authorization: true });
     expect(Object.keys(entry?.body as JsonMap)).toEqual(keys);
@@ -168,7 +148,7 @@ describe('activation', () => {
       member: { code: 'TM100003' },
       paidBy: { code: 'TM100001' },
     });
-    expect(server.state.members.find((m) => m.user_code === 'TM100003')?.activated).toBe(true);
+    expect(h.server.state.members.find((m) => m.user_code === 'TM100003')?.activated).toBe(true);
   });
 
   test.each([
@@ -183,9 +163,9 @@ describe('activation', () => {
     const own = await forced();
     let token = 'token' in request ? request.token : own.token;
     if (token === 'other') {
-      await signIn('TM100002');
+      await h.signIn('TM100002');
       token = (await forced()).token;
-      await signIn('TM100001');
+      await h.signIn('TM100001');
     }
     const error = await caught(repo.activatePackage({ ...request, token }, PIN));
     expect(error.code).toBe('VALIDATION_ERROR');
@@ -194,15 +174,15 @@ describe('activation', () => {
 
   test('a stale token and a low balance are refused without spending the token', async () => {
     const { token } = await forced();
-    packagesArea(server.state).tokens.get(token)!.issuedAt = 0;
+    packagesArea(h.server.state).tokens.get(token)!.issuedAt = 0;
     const stale = await caught(repo.activatePackage({ packageId: 1, token }, PIN));
     expect(Object.keys(stale.fieldErrors)).toEqual(['token']);
 
     const fresh = (await forced()).token;
-    packagesArea(server.state).fundBalances.set(1, 99_899);
+    packagesArea(h.server.state).fundBalances.set(1, 99_899);
     const low = await caught(repo.activatePackage({ packageId: 1, token: fresh }, PIN));
     expect(Object.keys(low.fieldErrors)).toEqual(['amount']);
-    packagesArea(server.state).fundBalances.set(1, 99_900);
+    packagesArea(h.server.state).fundBalances.set(1, 99_900);
     const { activation } = await repo.activatePackage({ packageId: 1, token: fresh }, PIN);
     expect(activation?.status).toBe('active');
     expect((await forced()).fundBalance.value).toBe('0.00');
@@ -210,36 +190,26 @@ describe('activation', () => {
 });
 
 describe('an activation reply without an activation map', () => {
-  let scripted: RunningTestServer;
   let data: unknown;
-
-  beforeAll(async () => {
-    scripted = await startTestServer({
-      port: 0,
-      extraRoutes: [
-        {
-          name: 'scripted-activation',
-          register(api) {
-            api.post('/packages/activate', (c) => ok(c, data, { message: 'Queued.' }));
-          },
+  const scripted = withContractServer({
+    extraRoutes: [
+      {
+        name: 'scripted-activation',
+        register(api) {
+          api.post('/packages/activate', (c) => ok(c, data, { message: 'Queued.' }));
         },
-      ],
-    });
+      },
+    ],
   });
-  afterAll(() => scripted.close());
 
   test.each([[{ activation: [{ status: 'active' }] }], [{}], [null], [{ activation: 'ok' }]])(
     'data %p gives no activation but the message',
     async (reply) => {
       data = reply;
-      const local = makeTestServices(scripted.origin);
-      const session = await createHookClient(scripted.origin).session('TM100001');
-      await local.tokenStore.save(
-        undefined,
-        session.tokens.access_token,
-        session.tokens.refresh_token,
-      );
-      const result = await local.fundsRepository.activatePackage({ packageId: 1, token: 't' });
+      const result = await scripted.services.fundsRepository.activatePackage({
+        packageId: 1,
+        token: 't',
+      });
       expect(result).toEqual({ message: 'Queued.' });
     },
   );
@@ -248,22 +218,25 @@ describe('an activation reply without an activation map', () => {
 describe('packagesProvider', () => {
   test('a cached catalogue is the first frame; a changed revalidation reloads it', async () => {
     const client = createQueryClient();
-    const stop = reloadPackagesOnCacheChange(services.responseCache, client);
-    const observer = new QueryObserver(client, packagesProvider(services.apiClient, repo));
+    const stop = reloadPackagesOnCacheChange(h.services.responseCache, client);
+    const observer = new QueryObserver(client, packagesProvider(h.services.apiClient, repo));
     const unsubscribe = observer.subscribe(() => undefined);
     await eventually(() => observer.getCurrentResult().data !== undefined);
     const first = observer.getCurrentResult().data;
 
-    const next = new QueryObserver(createQueryClient(), packagesProvider(services.apiClient, repo));
+    const next = new QueryObserver(
+      createQueryClient(),
+      packagesProvider(h.services.apiClient, repo),
+    );
     expect(next.getCurrentResult().data).toEqual(first);
 
-    clock.advance(3_000);
-    packagesArea(server.state).fundBalances.set(1, 1_000);
+    h.clock.advance(3_000);
+    packagesArea(h.server.state).fundBalances.set(1, 1_000);
     // the stale entry answers at once; its revalidation finds new data and reloads the query
     void observer.refetch();
     await eventually(() => observer.getCurrentResult().data?.fundBalance.value === '10.00');
     unsubscribe();
     stop();
-    expect(await hooks.requests({ path: '/packages' })).toHaveLength(2);
+    expect(await h.hooks.requests({ path: '/packages' })).toHaveLength(2);
   });
 });

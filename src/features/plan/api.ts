@@ -13,6 +13,7 @@ import {
   incomeTypePath,
   parseIncomeSummaryReply,
 } from '@/features/incomes/models';
+import { parsePoolReply, POOL_PATH, type PoolOverview } from '@/features/pool/models';
 import {
   AutoRechargeSettings,
   type AutoRechargeSaveResult,
@@ -24,6 +25,7 @@ import {
   RechargeOverview,
   RechargeRecord,
 } from '@/features/recharge/models';
+import { parseSalaryReply, SALARY_PATH, type SalaryOverview } from '@/features/salary/models';
 import {
   parseTeamTreeChildren,
   TEAM_SUMMARY_PATH,
@@ -175,6 +177,16 @@ export class PlanRepository {
   }
 
   // -- pool and salary --
+
+  /** The pool's rounds and the member's places; answers at once when cached. */
+  getPool(): PoolOverview | Promise<PoolOverview> {
+    return mapMaybeAsync(this.api.cachedGet(POOL_PATH, null), parsePoolReply);
+  }
+
+  /** Legs, ranks and salary payouts; answers at once when cached. */
+  getSalary(): SalaryOverview | Promise<SalaryOverview> {
+    return mapMaybeAsync(this.api.cachedGet(SALARY_PATH, null), parseSalaryReply);
+  }
 
   // -- id cards --
 }

@@ -3,38 +3,26 @@ import { QueryObserver } from '@tanstack/react-query';
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
-import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { withContractServer } from '@/core/testing/contractServer';
 import type { PlanRepository } from '@/features/plan/api';
 import type { RechargeOverview } from '@/features/recharge/models';
 import { rechargeOverviewProvider } from '@/features/recharge/queries';
 
-import { createHookClient, type HookClient } from '../../../test-server/hooks';
 import { rechargeState } from '../../../test-server/routes/recharge';
-import { startTestServer, type RunningTestServer } from '../../../test-server/server';
 
-let server: RunningTestServer;
-let hooks: HookClient;
-let services: TestServices;
+const h = withContractServer();
 let repo: PlanRepository;
+beforeEach(async () => {
+  repo = h.services.planRepository;
+  await h.hooks.memberSecurity('TM100001', { pin: PIN });
+});
 
 const PIN = '482916';
 
-beforeAll(async () => {
-  server = await startTestServer({ port: 0 });
-  hooks = createHookClient(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hooks.reset();
-  services = makeTestServices(server.origin, { clock: new ManualClock() });
-  repo = services.planRepository;
-  await signIn('TM100001');
-});
-
+/** Seed members have no PIN; every recharge here runs with one. */
 async function signIn(userCode: string) {
-  const reply = await hooks.session(userCode);
-  await services.tokenStore.save(undefined, reply.tokens.access_token, reply.tokens.refresh_token);
-  await hooks.memberSecurity(userCode, { pin: PIN });
+  await h.signIn(userCode);
+  await h.hooks.memberSecurity(userCode, { pin: PIN });
 }
 
 async function caught(promise: Promise<unknown>): Promise<AppException> {
@@ -91,7 +79,7 @@ describe('write bodies', () => {
 
   test.each(cases)('%s', async (_label, act, method, path, body) => {
     await act(repo).catch(() => undefined);
-    const [entry, ...more] = await hooks.requests({ path });
+    const [entry, ...more] = await h.hooks.requests({ path });
     expect(more).toEqual([]);
     expect(entry).toMatchObject({ method, authorization: true });
     expect(entry?.body).toEqual(body);
@@ -100,7 +88,7 @@ describe('write bodies', () => {
 
   test('record pages send the page number', async () => {
     await repo.getRecharges(2);
-    const [entry] = await hooks.requests({ path: '/plan/recharges' });
+    const [entry] = await h.hooks.requests({ path: '/plan/recharges' });
     expect(entry?.query).toEqual({ page: '2' });
   });
 });
@@ -123,8 +111,8 @@ describe('overview', () => {
     expect(first.token).toBe('rc-tok-1');
 
     expect(repo.getRechargeOverview()).not.toBeInstanceOf(Promise);
-    expect(await hooks.requests({ path: '/plan/recharge' })).toHaveLength(1);
-    expect(services.preferences.getString('api:/plan/recharge')).toBeFalsy();
+    expect(await h.hooks.requests({ path: '/plan/recharge' })).toHaveLength(1);
+    expect(h.services.preferences.getString('api:/plan/recharge')).toBeFalsy();
   });
 
   test('operator logos load without a token', async () => {
@@ -137,7 +125,7 @@ describe('overview', () => {
   test('the provider takes the cached overview as its first frame', async () => {
     await overview();
     const client = createQueryClient();
-    const observer = new QueryObserver(client, rechargeOverviewProvider(services.apiClient));
+    const observer = new QueryObserver(client, rechargeOverviewProvider(h.services.apiClient));
     expect(observer.getCurrentResult().data?.token).toBe('rc-tok-1');
     client.clear();
   });
@@ -203,13 +191,13 @@ describe('coupon recharge', () => {
 
   test('an operator refusal keyed "mobile" leaves the token usable', async () => {
     const { token } = await overview();
-    rechargeState(server.state).mobileRefusal = 'Not a Jio number.';
+    rechargeState(h.server.state).mobileRefusal = 'Not a Jio number.';
     const error = await caught(repo.rechargeCoupon(103, '9876543210', token, PIN));
     expect([error.message, error.fieldErrors]).toEqual([
       'Not a Jio number.',
       { mobile: 'Not a Jio number.' },
     ]);
-    rechargeState(server.state).mobileRefusal = null;
+    rechargeState(h.server.state).mobileRefusal = null;
     await expect(repo.rechargeCoupon(103, '9876543210', token, PIN)).resolves.toBeDefined();
   });
 });

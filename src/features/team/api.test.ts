@@ -3,41 +3,21 @@ import { QueryObserver } from '@tanstack/react-query';
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { eventually } from '@/core/testing/eventually';
-import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { withContractServer } from '@/core/testing/contractServer';
 import type { PlanRepository } from '@/features/plan/api';
 import type { TeamSummary } from '@/features/team/models';
 import { reloadTeamSummaryOnCacheChange, teamSummaryProvider } from '@/features/team/queries';
 
-import { createHookClient, type HookClient } from '../../../test-server/hooks';
 import { teamState } from '../../../test-server/routes/team';
-import { startTestServer, type RunningTestServer } from '../../../test-server/server';
 
-let server: RunningTestServer;
-let hooks: HookClient;
-let services: TestServices;
+const h = withContractServer();
 let repo: PlanRepository;
-let clock: ManualClock;
-
-beforeAll(async () => {
-  server = await startTestServer({ port: 0 });
-  hooks = createHookClient(server.origin);
+beforeEach(() => {
+  repo = h.services.planRepository;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hooks.reset();
-  clock = new ManualClock();
-  services = makeTestServices(server.origin, { clock });
-  repo = services.planRepository;
-  await signIn('TM100001');
-});
-
-async function signIn(userCode: string) {
-  const reply = await hooks.session(userCode);
-  await services.tokenStore.save(undefined, reply.tokens.access_token, reply.tokens.refresh_token);
-}
 
 async function lastRequest() {
-  const all = await hooks.requests({ method: 'GET' });
+  const all = await h.hooks.requests({ method: 'GET' });
   return all[all.length - 1]!;
 }
 
@@ -96,11 +76,11 @@ describe('summary', () => {
 
     const again = repo.getTeamSummary();
     expect(again).not.toBeInstanceOf(Promise);
-    expect(await hooks.requests({ path: '/team/summary' })).toHaveLength(1);
+    expect(await h.hooks.requests({ path: '/team/summary' })).toHaveLength(1);
   });
 
   test('a member without a team has zeros and no levels', async () => {
-    await signIn('TM100003');
+    await h.signIn('TM100003');
     const summary = await repo.getTeamSummary();
     expect(summary.counts).toMatchObject({ directCount: 0, teamCount: 0 });
     expect(summary.counts.teamBusiness.value).toBe('0.00');
@@ -110,17 +90,17 @@ describe('summary', () => {
   test('the provider shows the cached summary at once and reloads on a changed revalidation', async () => {
     await repo.getTeamSummary();
     const client = createQueryClient();
-    const stop = reloadTeamSummaryOnCacheChange(services.responseCache, client);
-    const observer = new QueryObserver(client, teamSummaryProvider(services.apiClient));
+    const stop = reloadTeamSummaryOnCacheChange(h.services.responseCache, client);
+    const observer = new QueryObserver(client, teamSummaryProvider(h.services.apiClient));
     expect(observer.getCurrentResult().data?.counts.directCount).toBe(12);
     const seen: number[] = [];
     const unsubscribe = observer.subscribe((r) => {
       if (r.data) seen.push(r.data.counts.directCount);
     });
     try {
-      const people = teamState(server.state).people;
+      const people = teamState(h.server.state).people;
       people.delete('TM300101');
-      clock.advance(5_000);
+      h.clock.advance(5_000);
       // another reader of the stale entry revalidates it
       await repo.getTeamSummary();
       await eventually(() => seen.includes(11));
@@ -192,7 +172,7 @@ describe('tree', () => {
   });
 
   test('a code outside the team shows the own tree, flagged', async () => {
-    await signIn('TM100002');
+    await h.signIn('TM100002');
     const { tree, notFound } = await repo.getTeamTree('TM100001');
     expect(notFound).toBe(true);
     expect(tree.code).toBe('TM100002');
@@ -203,7 +183,7 @@ describe('tree', () => {
     expect(children).toHaveLength(5);
     expect(children.every((c) => c.code.startsWith('TM3'))).toBe(true);
 
-    await signIn('TM100002');
+    await h.signIn('TM100002');
     const error = await repo.getTreeChildren('TM100003').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AppException);
     expect((error as AppException).code).toBe('NOT_FOUND');

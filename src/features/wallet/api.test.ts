@@ -3,7 +3,8 @@ import { QueryObserver } from '@tanstack/react-query';
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { eventually } from '@/core/testing/eventually';
-import { makeTestServices, type TestServices } from '@/core/testing/fakes';
+import { caught, withContractServer } from '@/core/testing/contractServer';
+import { makeTestServices } from '@/core/testing/fakes';
 import { sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 import { formatIsoDate } from '@/ui/format';
 import { Dashboard, feedFeatureFlags } from '@/features/home/dashboard';
@@ -13,39 +14,11 @@ import { StatementFilter, type StatementEntry } from '@/features/wallet/models';
 import { TeamCounts } from '@/features/team/models';
 import { walletsProvider } from '@/features/wallet/queries';
 
-import { createHookClient, type HookClient } from '../../../test-server/hooks';
-import { startTestServer, type RunningTestServer } from '../../../test-server/server';
-
-let server: RunningTestServer;
-let hooks: HookClient;
-let services: TestServices;
+const h = withContractServer();
 let repo: WalletRepository;
-
-beforeAll(async () => {
-  server = await startTestServer({ port: 0 });
-  hooks = createHookClient(server.origin);
+beforeEach(() => {
+  repo = h.services.walletRepository;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hooks.reset();
-  services = makeTestServices(server.origin);
-  repo = services.walletRepository;
-  await signIn('TM100001');
-});
-
-async function signIn(userCode: string) {
-  const reply = await hooks.session(userCode);
-  await services.tokenStore.save(undefined, reply.tokens.access_token, reply.tokens.refresh_token);
-}
-
-async function caught(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected a failure');
-}
 
 const day = (entry: StatementEntry) => formatIsoDate(entry.createdAt!);
 
@@ -91,7 +64,7 @@ describe('statement', () => {
     ],
   ])('%s', async (_name, filter, page, query) => {
     await repo.statement(filter, page);
-    const [request] = await hooks.requests({ path: '/wallets/statement' });
+    const [request] = await h.hooks.requests({ path: '/wallets/statement' });
     expect(Object.entries(request!.query)).toEqual(query);
     expect(request!.authorization).toBe(true);
   });
@@ -153,7 +126,7 @@ describe('wallets and the dashboard', () => {
     const again = repo.wallets();
     expect(again).not.toBeInstanceOf(Promise);
     expect(again).toEqual(overview);
-    expect(await hooks.requests({ path: '/wallets' })).toHaveLength(1);
+    expect(await h.hooks.requests({ path: '/wallets' })).toHaveLength(1);
   });
 
   test('balances agree with the ledger and the recent lines are the newest', async () => {
@@ -194,13 +167,13 @@ describe('wallets and the dashboard', () => {
 
   test('the team block counts the same people as the team summary', async () => {
     const dashboard = await repo.dashboard();
-    const summary = await services.apiClient.get('/team/summary');
+    const summary = await h.services.apiClient.get('/team/summary');
     expect(dashboard.team).toEqual(TeamCounts.fromJson(summary.data));
     expect(dashboard.team.directCount).toBeGreaterThan(0);
   });
 
   test('a member without a package: no plan or activation, the empty reward wallet hidden', async () => {
-    await signIn('TM100003');
+    await h.signIn('TM100003');
     const dashboard = await repo.dashboard();
     expect(dashboard.plan).toBeUndefined();
     expect(dashboard.activation).toBeUndefined();
@@ -214,7 +187,7 @@ describe('providers', () => {
   test('a cached reply is the first frame of the wallets query', async () => {
     await repo.wallets();
     const client = createQueryClient();
-    const observer = new QueryObserver(client, walletsProvider(services.apiClient));
+    const observer = new QueryObserver(client, walletsProvider(h.services.apiClient));
     const first = observer.getCurrentResult();
     expect(first.status).toBe('success');
     expect(first.data?.wallets).toHaveLength(3);
@@ -222,21 +195,21 @@ describe('providers', () => {
 
   test('each dashboard load feeds the flags; an empty map keeps the last ones', async () => {
     const client = createQueryClient();
-    feedFeatureFlags(client, services.featureFlags);
-    await hooks.setDashboardFeatures({ transfer: '1', deposit: 0 });
-    await client.fetchQuery(dashboardProvider(services.apiClient));
-    await eventually(() => services.featureFlags.flags.transfer === true);
-    expect(services.featureFlags.flags).toEqual({ transfer: true, deposit: false });
+    feedFeatureFlags(client, h.services.featureFlags);
+    await h.hooks.setDashboardFeatures({ transfer: '1', deposit: 0 });
+    await client.fetchQuery(dashboardProvider(h.services.apiClient));
+    await eventually(() => h.services.featureFlags.flags.transfer === true);
+    expect(h.services.featureFlags.flags).toEqual({ transfer: true, deposit: false });
 
-    await hooks.setDashboardFeatures({});
-    await services.responseCache.clear();
+    await h.hooks.setDashboardFeatures({});
+    await h.services.responseCache.clear();
     const reload = await client.fetchQuery({
-      ...dashboardProvider(services.apiClient),
+      ...dashboardProvider(h.services.apiClient),
       staleTime: 0,
     });
     expect(reload.features).toEqual({});
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(services.featureFlags.flags).toEqual({ transfer: true, deposit: false });
+    expect(h.services.featureFlags.flags).toEqual({ transfer: true, deposit: false });
   });
 });
 
