@@ -15,6 +15,8 @@ import { TransactionPinScreen } from '@/features/account/pin/TransactionPinScree
 import { DevicesScreen } from '@/features/account/security/DevicesScreen';
 import { LoginHistoryScreen } from '@/features/account/security/LoginHistoryScreen';
 import { SecurityScreen } from '@/features/account/security/SecurityScreen';
+import { PaymentDetailScreen } from '@/features/funds/payments/PaymentDetailScreen';
+import { PaymentsScreen } from '@/features/funds/payments/PaymentsScreen';
 import { InviteScreen } from '@/features/invite/InviteScreen';
 
 // Every screen the app has so far; the rest of the routes show the placeholder.
@@ -35,3 +37,5 @@ registerScreen('ProfileScreen', ProfileScreen);
 registerScreen('AccountScreen', AccountScreen);
 registerScreen('DeleteAccountScreen', DeleteAccountScreen);
 registerScreen('InviteScreen', InviteScreen);
+registerScreen('PaymentsScreen', PaymentsScreen);
+registerScreen('PaymentDetailScreen', PaymentDetailScreen);
