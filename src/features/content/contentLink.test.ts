@@ -12,7 +12,11 @@ describe('ContentLink.fromJson', () => {
     ['neither url nor screen', { ref: '7', external: true }, undefined],
     ['empty texts', { url: '', screen: '' }, undefined],
     ['a screen', { screen: 'news', ref: 7 }, { screen: 'news', ref: '7', external: false }],
-    ['external as "TRUE"', { url: 'https://x.example', external: 'TRUE' }, { url: 'https://x.example', external: true }],
+    [
+      'external as "TRUE"',
+      { url: 'https://x.example', external: 'TRUE' },
+      { url: 'https://x.example', external: true },
+    ],
   ])('%s', (_label, json, link) => {
     expect(ContentLink.fromJson(json)).toEqual(link);
   });
@@ -41,19 +45,24 @@ describe('opening a link', () => {
     [{ screen: 'notifications' }, 'push /notifications'],
     [{ screen: 'lottery' }, 'push /notifications'],
     [{ screen: 'lottery', url: 'http://elsewhere.example/x' }, 'open http://elsewhere.example/x'],
-    [{ url: 'https://tallomi.example/app/add-funds', external: true }, 'open https://tallomi.example/app/add-funds'],
+    [
+      { url: 'https://tallomi.example/app/add-funds', external: true },
+      'open https://tallomi.example/app/add-funds',
+    ],
     [{ url: 'https://tallomi.example/app/add-funds', external: false }, 'push /add-funds'],
     [{ screen: 'invite', url: 'https://x.example', external: true }, 'push /invite'],
   ])('%j → %s', async (json, call) => {
     expect(await open(json)).toEqual([call]);
   });
 
-  test.each([[{ url: 'tel:+911234567890' }], [{ url: 'upi://pay?pa=x' }], ['https://bare.example'], [null]])(
-    'nothing happens for %j',
-    async (json) => {
-      expect(await open(json)).toEqual([]);
-    },
-  );
+  test.each([
+    [{ url: 'tel:+911234567890' }],
+    [{ url: 'upi://pay?pa=x' }],
+    ['https://bare.example'],
+    [null],
+  ])('nothing happens for %j', async (json) => {
+    expect(await open(json)).toEqual([]);
+  });
 
   test('a launch that throws is swallowed', async () => {
     await expect(

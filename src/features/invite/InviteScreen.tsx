@@ -93,11 +93,7 @@ export function InviteScreen() {
         }
       />
       <View style={styles.body}>
-        {link === null ? (
-          <SkeletonBox height={64} radius={14} />
-        ) : (
-          <InviteLinkBox link={link} />
-        )}
+        {link === null ? <SkeletonBox height={64} radius={14} /> : <InviteLinkBox link={link} />}
         <View style={styles.buttons}>
           <View style={styles.half}>
             <WhatsAppButton

@@ -43,7 +43,13 @@ export function InviteStepRow({
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // 20 px with a 2 px ring, standing 3 px outside the circle's top-right corner
   badge: {
     position: 'absolute',

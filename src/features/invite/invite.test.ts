@@ -54,7 +54,11 @@ describe('sharing', () => {
   test.each([
     ['WhatsApp opens', async () => true, false],
     ['the launcher answers false', async () => false, true],
-    ['the launcher throws', async (): Promise<boolean> => Promise.reject(new Error('no app')), true],
+    [
+      'the launcher throws',
+      async (): Promise<boolean> => Promise.reject(new Error('no app')),
+      true,
+    ],
   ])('%s: system share sheet %p', async (_label, open, sheet) => {
     const d = deps(open);
     await shareOnWhatsAppWith('hello & bye', d);

@@ -7,7 +7,10 @@ export function buildInviteLink(siteHost: string, userCode: string): string {
 }
 
 /** The join link of a member, or null while there is no code to put in it. */
-export function inviteLinkFor(siteHost: string, userCode: string | null | undefined): string | null {
+export function inviteLinkFor(
+  siteHost: string,
+  userCode: string | null | undefined,
+): string | null {
   if (userCode === null || userCode === undefined || userCode === '') return null;
   return buildInviteLink(siteHost, userCode);
 }

@@ -1,7 +1,11 @@
 import { openExternally } from '@/platform/launcher';
 import { shareText } from '@/platform/textShare';
 
-import { type ShareDeps, shareMoreWaysWith, shareOnWhatsAppWith } from '@/features/invite/shareFlow';
+import {
+  type ShareDeps,
+  shareMoreWaysWith,
+  shareOnWhatsAppWith,
+} from '@/features/invite/shareFlow';
 
 const platformShare: ShareDeps = { open: openExternally, share: shareText };
 

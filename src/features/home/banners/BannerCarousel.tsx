@@ -69,7 +69,9 @@ export class BannerCarouselState {
       onPanResponderMove: (_e, g) => {
         const far = (this.count - 1) * this.width;
         const x = this.startX + g.dx;
-        this.offset.setValue(this.sign > 0 ? Math.min(far, Math.max(0, x)) : Math.max(-far, Math.min(0, x)));
+        this.offset.setValue(
+          this.sign > 0 ? Math.min(far, Math.max(0, x)) : Math.max(-far, Math.min(0, x)),
+        );
       },
       onPanResponderRelease: (_e, g) => this.endDrag(g.vx),
       onPanResponderTerminate: () => this.endDrag(0),
@@ -192,7 +194,11 @@ export function BannerCarousel({
         >
           {slides.map((slide, i) => {
             const image = (
-              <NetworkImageView url={slide.imageUrl} style={styles.fill} testID={`banner-image-${i}`} />
+              <NetworkImageView
+                url={slide.imageUrl}
+                style={styles.fill}
+                testID={`banner-image-${i}`}
+              />
             );
             const page = { width, height: '100%' as const };
             const link = slide.link;
@@ -208,7 +214,12 @@ export function BannerCarousel({
                 {image}
               </Pressable>
             ) : (
-              <View key={i} style={page} accessibilityLabel={slide.title} testID={`banner-slide-${i}`}>
+              <View
+                key={i}
+                style={page}
+                accessibilityLabel={slide.title}
+                testID={`banner-slide-${i}`}
+              >
                 {image}
               </View>
             );

@@ -1,4 +1,11 @@
-import { asMap, asMapList, isJsonMap, type JsonMap, readBool, readString } from '@/core/json/readers';
+import {
+  asMap,
+  asMapList,
+  isJsonMap,
+  type JsonMap,
+  readBool,
+  readString,
+} from '@/core/json/readers';
 import { ContentLink } from '@/features/content/contentLink';
 
 const DEFAULT_ASPECT = 3;
