@@ -149,6 +149,25 @@ class AppRouterImpl implements NavigationRouter {
       );
     });
 
+  replace = (location: string, extra?: unknown): void => {
+    this.run(() => {
+      const target = resolveLocation(location, extra, this.status());
+      const root = this.rootState();
+      if (target.def.kind === 'tab' || !root || root.index === 0) {
+        // nothing above the shell to replace: a tab is switched to, anything else pushed
+        if (target.def.kind === 'tab') this.reset(target);
+        else void this.push(location, extra);
+        return;
+      }
+      // whoever pushed the replaced route hears undefined when it goes
+      this.navigationRef.dispatch({
+        ...StackActions.replace(target.def.name, this.paramsFor(target, extra)),
+        target: root.key,
+      });
+      this.sweep(this.rootState());
+    });
+  };
+
   pop = (result?: unknown): void => {
     const root = this.rootState();
     if (!root || root.index === 0) {

@@ -112,6 +112,20 @@ describe('RoutedApp', () => {
     expect(router.location()).toBe('/home');
   });
 
+  test('a replaced route settles its push, and back skips it', async () => {
+    const { router, setStatus } = setup();
+    await setStatus('authenticated');
+    await act(async () => router.go('/home'));
+    await pushed(router, '/payments');
+    const pay = await pushed(router, '/pay/upi');
+    expect(shown().screen).toBe('PayScreen');
+    await act(async () => router.replace('/payments/41'));
+    expect(shown()).toEqual({ screen: 'PaymentDetailScreen', location: '/payments/41' });
+    expect(pay).toEqual({ settled: true, value: undefined });
+    await act(async () => router.pop());
+    expect(router.location()).toBe('/payments');
+  });
+
   test('ending the session on a member screen lands on /login and settles its push', async () => {
     const { router, setStatus } = setup();
     await setStatus('authenticated');

@@ -4,6 +4,8 @@ export interface AppRouter {
   go(location: string): void;
   /** Pushes a route above the shell; resolves with what the route pops, or undefined. */
   push<R = unknown>(location: string, extra?: unknown): Promise<R | undefined>;
+  /** Puts a route in place of the top one (so back skips it); resolves nothing. */
+  replace(location: string, extra?: unknown): void;
   /** Pops the top route, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   /** Whether the current route's own stack can pop (not the tab history). */

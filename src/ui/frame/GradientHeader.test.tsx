@@ -13,6 +13,7 @@ function fakeRouter(canPop: boolean): AppRouter {
   return {
     go: jest.fn(),
     push: jest.fn(),
+    replace: jest.fn(),
     pop: jest.fn(),
     canPop: () => canPop,
     location: () => '/x',
