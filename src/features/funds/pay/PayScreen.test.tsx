@@ -1,0 +1,139 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore } from 'zustand/vanilla';
+
+import { AppException } from '@/core/api/AppException';
+import { SiteConfig } from '@/core/config/siteConfig';
+import { createQueryClient } from '@/core/cache/cachedQuery';
+import { RouterContext } from '@/core/router/RouterContext';
+import type { AppRouter } from '@/core/router/types';
+import type { AppServices } from '@/core/services';
+import { ServicesProvider } from '@/core/ServicesProvider';
+import { InrDepositInfo } from '@/features/funds/models';
+import { PayScreen } from '@/features/funds/pay/PayScreen';
+import { OverlayTestRoot } from '@/ui/overlay/testHost';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@/ui/picking/pickImage', () => ({
+  ...jest.requireActual('@/ui/picking/pickImage'),
+  pickImage: jest.fn(async () => ({ fileName: 'image.jpg', bytes: new Uint8Array([1, 2, 3]) })),
+}));
+
+const topUp = {
+  token: 't1',
+  upi: { id: 'pay@tallomi', name: 'Tallomi Pay' },
+  methods: ['upi', 'bank'],
+};
+const fixed = {
+  id: 4,
+  name: 'Gold 599',
+  is_range: false,
+  amount: '599.00',
+  amount_display: '₹599.00',
+};
+
+function mount(
+  props: { method: 'upi' | 'bank'; packageId?: number; amount?: string },
+  infos: Record<string, unknown>[],
+  submit: jest.Mock = jest.fn(),
+) {
+  let call = 0;
+  const inrDepositInfo = jest.fn(async () =>
+    InrDepositInfo.fromJson(infos[Math.min(call++, infos.length - 1)]),
+  );
+  const services = {
+    fundsRepository: {
+      inrDepositInfo,
+      submitInrDeposit: submit,
+      packages: () => new Promise(() => undefined),
+    },
+    apiClient: { peekCached: () => undefined },
+    responseCache: null,
+    siteConfig: { store: createStore(() => ({ config: SiteConfig.fromJson({}) })) },
+  } as unknown as AppServices;
+  const router = {
+    pop: jest.fn(),
+    push: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    canPop: () => true,
+  };
+  render(
+    <ServicesProvider services={services}>
+      <QueryClientProvider client={createQueryClient()}>
+        <RouterContext.Provider value={router as unknown as AppRouter}>
+          <OverlayTestRoot>
+            <PayScreen {...props} />
+          </OverlayTestRoot>
+        </RouterContext.Provider>
+      </QueryClientProvider>
+    </ServicesProvider>,
+  );
+  return { inrDepositInfo, router };
+}
+
+async function tap(testID: string) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 650)); // the double-tap guard
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('PayScreen', () => {
+  test('an empty amount keeps the member on the amount step with the error', async () => {
+    mount({ method: 'upi' }, [topUp]);
+    await screen.findByTestId('pay-amount-field');
+    await tap('pay-next');
+    expect(screen.getByText('Enter an amount.')).toBeTruthy();
+    expect(screen.queryByTestId('pay-utr')).toBeNull();
+  });
+
+  test('a fixed package shows its price and no amount field or chips', async () => {
+    mount({ method: 'bank', packageId: 4 }, [{ ...topUp, package: fixed }]);
+    expect(await screen.findByTestId('pay-amount')).toHaveTextContent('₹599.00');
+    expect(screen.queryByTestId('pay-amount-field')).toBeNull();
+    expect(screen.queryByTestId(/^pay-chip-/)).toBeNull();
+    expect(screen.getByTestId('pay-bank')).toBeTruthy();
+  });
+
+  test('local proof errors stay under their fields and nothing is sent', async () => {
+    const submit = jest.fn();
+    mount({ method: 'upi', amount: '1000' }, [topUp], submit);
+    await screen.findByTestId('pay-amount-field');
+    await tap('pay-next');
+    await tap('pay-submit');
+    expect(screen.getByText('Add the payment screenshot.')).toBeTruthy();
+    expect(screen.getByText('Enter the 12-digit UPI reference number.')).toBeTruthy();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  test('a token refusal reloads the info; the next submit sends the new token and the UTR', async () => {
+    const submit = jest
+      .fn()
+      .mockRejectedValueOnce(
+        new AppException({
+          code: 'VALIDATION_ERROR',
+          message: 'Please try again.',
+          fieldErrors: { token: 'This form has expired.' },
+        }),
+      )
+      .mockReturnValue(new Promise(() => undefined));
+    const { inrDepositInfo } = mount(
+      { method: 'upi', amount: '1000' },
+      [topUp, { ...topUp, token: 't2' }],
+      submit,
+    );
+    await screen.findByTestId('pay-amount-field');
+    await tap('pay-next');
+    await tap('pay-shot');
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('pay-utr'), '4123 4567-8901');
+    await tap('pay-submit');
+    expect(screen.getByTestId('pay-banner')).toHaveTextContent(/This form has expired\./);
+    expect(inrDepositInfo).toHaveBeenCalledTimes(2);
+    await tap('pay-submit');
+    expect(submit).toHaveBeenLastCalledWith(
+      expect.objectContaining({ token: 't2', utr: '412345678901', amount: '1000', method: 'upi' }),
+    );
+  });
+});
