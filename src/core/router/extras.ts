@@ -1,53 +1,10 @@
-// The objects that travel with a navigation. The money feature will own the real
-// receipt model; this keeps the shape the route table relies on.
+// The objects that travel with a navigation. The receipt model lives with the wallet.
 import type { MoneyAmount } from '@/core/json/models';
 import type { LoginChallenge } from '@/features/auth/models';
 import type { StatementEntry } from '@/features/wallet/models';
 
+export { Receipt, type ReceiptStatus } from '@/features/wallet/receipts/receipt';
 export type { LoginChallenge, StatementEntry };
-
-export type ReceiptStatus = 'success' | 'pending' | 'failed';
-
-/** One finished or pending money movement as the receipt card draws it. */
-export interface Receipt {
-  readonly id: number;
-  readonly amount: MoneyAmount;
-  /** true credit, false debit, absent neither. */
-  readonly isCredit?: boolean;
-  readonly kindLabel?: string;
-  readonly status: ReceiptStatus;
-  readonly walletName?: string;
-  readonly date?: Date;
-  readonly remark?: string;
-  readonly balanceAfter?: MoneyAmount;
-  readonly title?: string;
-  readonly subtitle?: string;
-  readonly reference?: string;
-  readonly referenceLabel?: string;
-  readonly statusText?: string;
-  /** (label, value) pairs; when not empty they replace the standard rows. */
-  readonly extraRows: readonly (readonly [label: string, value: string])[];
-}
-
-function receiptFromStatementEntry(entry: StatementEntry): Receipt {
-  const receipt: Receipt = {
-    id: entry.id,
-    amount: entry.amount,
-    isCredit: entry.isCredit,
-    kindLabel: entry.txnName !== '' ? entry.txnName : entry.txnType,
-    status: 'success',
-    walletName: entry.walletName !== '' ? entry.walletName : entry.wallet,
-    balanceAfter: entry.balanceAfter,
-    extraRows: [],
-  };
-  return {
-    ...receipt,
-    ...(entry.createdAt === undefined ? {} : { date: entry.createdAt }),
-    ...(entry.remark === undefined ? {} : { remark: entry.remark }),
-  };
-}
-
-export const Receipt = { fromStatementEntry: receiptFromStatementEntry } as const;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

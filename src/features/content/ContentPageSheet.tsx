@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
@@ -7,11 +7,10 @@ import { inter } from '@/core/theme/typography';
 import { ContentRepository } from '@/features/content/api';
 import type { ContentPage } from '@/features/content/models';
 import { readPageBySlug } from '@/features/content/pages';
+import { ContentPageBody } from '@/features/content/pages/ContentPageBody';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { Divider } from '@/ui/cards/Divider';
-import { formatDate } from '@/ui/format';
-import { HtmlContent } from '@/ui/html/HtmlContent';
 import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { EmptyState } from '@/ui/states/EmptyState';
@@ -59,7 +58,6 @@ export function ContentPageSheet({ slug, fallbackTitle, onClose }: ContentPageSh
   const palette = usePalette();
   const l10n = useL10n();
   const { load, retry } = usePage(slug);
-  const window = useWindowDimensions();
   const page = load.kind === 'done' ? load.page : null;
 
   return (
@@ -87,15 +85,7 @@ export function ContentPageSheet({ slug, fallbackTitle, onClose }: ContentPageSh
         ) : page === null ? (
           <EmptyState title={l10n.thisPageIsNotAvailable} />
         ) : (
-          <View testID="content-page-body">
-            {page.updatedAt ? (
-              <AppText variant="bodySmall" color={palette.textMuted} style={styles.updated}>
-                {l10n.updatedX(formatDate(page.updatedAt))}
-              </AppText>
-            ) : null}
-            <View style={{ height: 12 }} />
-            <HtmlContent html={page.contentHtml ?? ''} contentWidth={window.width - 40} />
-          </View>
+          <ContentPageBody page={page} sideMargin={20} />
         )}
       </ScrollView>
     </View>
@@ -114,5 +104,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, ...inter('800') },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
-  updated: { marginTop: 4 },
 });

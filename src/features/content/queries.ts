@@ -1,5 +1,11 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import {
+  queryOptions,
+  type QueryClient,
+  type QueryKey,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'zustand';
 
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
@@ -14,6 +20,7 @@ import {
 } from '@/features/content/api';
 import { ContentPage, FaqItem } from '@/features/content/models';
 import { readPageBySlug } from '@/features/content/pages';
+import { runBypassingCache } from '@/ui/refresh';
 import type { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 
 // Keys start with the API path, like those of cached reads, so a path says which query it feeds.
@@ -106,4 +113,14 @@ export function useUnreadCountNotifier(): UnreadCountNotifier {
 /** The app-wide unread count; held for the whole run, not per screen. */
 export function useUnreadCount(): number {
   return useStore(useUnreadCountNotifier().store, (s) => s.count);
+}
+
+/** Pull-to-refresh of one content query: read again past the response cache. */
+export function useRefreshBypassingCache(queryKey: QueryKey): () => Promise<void> {
+  const services = useServices();
+  const client = useQueryClient();
+  return useCallback(
+    () => runBypassingCache(services, client, queryKey),
+    [services, client, queryKey],
+  );
 }

@@ -2,7 +2,15 @@ import { format } from 'date-fns';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { CachePolicy } from '@/core/cache/ResponseCache';
 import { PagedList } from '@/core/json/models';
+import {
+  ID_CARDS_PATH,
+  IdCardData,
+  idCardPath,
+  parseRankCardReply,
+  type RankCardReply,
+} from '@/features/idcard/models';
 import {
   INCOME_DAY_PATH,
   INCOME_SUMMARY_PATH,
@@ -189,4 +197,16 @@ export class PlanRepository {
   }
 
   // -- id cards --
+
+  /** The member's card and the rank cards; answers at once when cached. */
+  getIdCards(): IdCardData | Promise<IdCardData> {
+    return mapMaybeAsync(this.api.cachedGet(ID_CARDS_PATH, null, CachePolicy.standard), (res) =>
+      IdCardData.fromJson(res.dataMap),
+    );
+  }
+
+  /** One rank card; never cached. */
+  async getIdCard(id: string): Promise<RankCardReply> {
+    return parseRankCardReply((await this.api.get(idCardPath(id))).dataMap);
+  }
 }

@@ -1,12 +1,5 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import {
-  asMap,
-  asMapList,
-  parseList,
-  readBool,
-  readDate,
-  readInt,
-} from '@/core/json/readers';
+import { asMap, asMapList, parseList, readBool, readDate, readInt } from '@/core/json/readers';
 import { type MoneyAmount, readMoneyOrZero } from '@/core/json/models';
 
 export const POOL_PATH = '/plan/pool';
@@ -141,8 +134,7 @@ export function poolSlots(
 ): PoolSlotView[] {
   if (boxes.length > 0) {
     return boxes.map((box) => {
-      const fraction =
-        box.size < 2 ? (box.filled >= 1 ? 1 : 0) : unit(box.filled / box.size);
+      const fraction = box.size < 2 ? (box.filled >= 1 ? 1 : 0) : unit(box.filled / box.size);
       return box.sequence === undefined
         ? { full: box.full, fraction }
         : { full: box.full, fraction, label: `#${box.sequence}` };

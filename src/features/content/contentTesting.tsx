@@ -1,0 +1,100 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createStore } from 'zustand/vanilla';
+
+import { createQueryClient } from '@/core/cache/cachedQuery';
+import { SiteConfig } from '@/core/config/siteConfig';
+import { PagedList } from '@/core/json/models';
+import { RouterContext } from '@/core/router/RouterContext';
+import type { AppRouter } from '@/core/router/types';
+import type { AppServices } from '@/core/services';
+import { ServicesProvider } from '@/core/ServicesProvider';
+import type { ContentRepository } from '@/features/content/api';
+import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
+import { OverlayTestRoot } from '@/ui/overlay/testHost';
+
+export type FakeContentRepository = {
+  [K in keyof ContentRepository]: ContentRepository[K] extends (...args: infer A) => infer R
+    ? jest.Mock<R, A>
+    : ContentRepository[K];
+};
+
+/** A page of items as the repository gives it. */
+export function pageOf<T>(items: readonly T[], page = 1, lastPage = 1): PagedList<T> {
+  return { items, page, lastPage, total: items.length };
+}
+
+/** A repository whose every read fails loudly unless the test gives it an answer. */
+export function fakeContentRepository(
+  overrides: Partial<Record<keyof ContentRepository, unknown>> = {},
+): FakeContentRepository {
+  const missing = (name: string) =>
+    jest.fn(() => {
+      throw new Error(`unexpected ${name}`);
+    });
+  const repo: Record<string, unknown> = {
+    api: { peekCached: () => undefined },
+  };
+  for (const name of [
+    'getFaqs',
+    'getPages',
+    'getPage',
+    'getNews',
+    'getNewsItem',
+    'getNotifications',
+    'markNotificationRead',
+    'markAllNotificationsRead',
+    'getUnreadCount',
+  ]) {
+    repo[name] = missing(name);
+  }
+  return { ...repo, ...overrides } as unknown as FakeContentRepository;
+}
+
+export interface ContentFixture {
+  readonly repo: FakeContentRepository;
+  readonly config?: Partial<SiteConfig>;
+}
+
+/** Mounts a content screen with fake services, a recording router and the overlay host. */
+export function mountContentScreen(ui: ReactElement, fixture: ContentFixture) {
+  const router = {
+    go: jest.fn(),
+    pop: jest.fn(),
+    push: jest.fn(async () => undefined),
+    canPop: () => true,
+    location: () => '/',
+  };
+  const unreadCount = new UnreadCountNotifier(fixture.repo as unknown as ContentRepository);
+  const services = {
+    contentRepository: fixture.repo,
+    unreadCount,
+    siteConfig: {
+      store: createStore(() => ({ config: { ...SiteConfig.defaults, ...fixture.config } })),
+    },
+    linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
+    apiClient: fixture.repo.api,
+    responseCache: null,
+  } as unknown as AppServices;
+  const client = createQueryClient();
+  const utils = render(
+    <ServicesProvider services={services}>
+      <QueryClientProvider client={client}>
+        <RouterContext.Provider value={router as unknown as AppRouter}>
+          <OverlayTestRoot>{ui}</OverlayTestRoot>
+        </RouterContext.Provider>
+      </QueryClientProvider>
+    </ServicesProvider>,
+  );
+  return { ...utils, router, unreadCount, client };
+}
+
+/** Lets pending promises run, and the query client's batched notifications (a timer tick). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 3; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}

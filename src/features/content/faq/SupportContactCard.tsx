@@ -1,0 +1,62 @@
+import { Fragment } from 'react';
+import { useStore } from 'zustand';
+
+import { useServices } from '@/core/ServicesProvider';
+import { type SupportChannel, supportContactRows } from '@/features/content/faq/supportLinks';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { openExternally } from '@/platform/launcher';
+import { ActionTile } from '@/ui/cards/ActionTile';
+import { AppCard } from '@/ui/cards/AppCard';
+import { Divider } from '@/ui/cards/Divider';
+import { TitledSection } from '@/ui/cards/sections';
+import { ltrb } from '@/ui/insets';
+
+/** Opens a support link outside the app; a link that does not parse, or fails, does nothing. */
+export async function openSupportLink(link: string): Promise<void> {
+  try {
+    new URL(link);
+  } catch {
+    return;
+  }
+  await openExternally(link).catch(() => false);
+}
+
+function channelTitle(channel: SupportChannel, l10n: AppLocalizations): string {
+  switch (channel) {
+    case 'email':
+      return l10n.email;
+    case 'phone':
+      return l10n.phone;
+    case 'whatsapp':
+      return 'WhatsApp';
+    case 'telegram':
+      return 'Telegram';
+  }
+}
+
+/** The support channels the site configures; nothing at all when it names none. */
+export function SupportContactCard() {
+  const l10n = useL10n();
+  const config = useStore(useServices().siteConfig.store, (s) => s.config);
+  const rows = supportContactRows(config);
+  if (rows.length === 0) return null;
+  return (
+    <TitledSection title={l10n.contactUs}>
+      <AppCard insets={ltrb(14, 2, 14, 2)} testID="support-contact-card">
+        {rows.map((row, i) => (
+          <Fragment key={row.channel}>
+            {i > 0 ? <Divider /> : null}
+            <ActionTile
+              icon={row.icon}
+              title={channelTitle(row.channel, l10n)}
+              subtitle={row.value}
+              onTap={() => void openSupportLink(row.link)}
+              testID={`support-${row.channel}`}
+            />
+          </Fragment>
+        ))}
+      </AppCard>
+    </TitledSection>
+  );
+}

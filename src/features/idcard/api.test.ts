@@ -1,0 +1,51 @@
+import { AppException } from '@/core/api/AppException';
+import { caught, withContractServer } from '@/core/testing/contractServer';
+import { isPromiseLike } from '@/core/util/async';
+
+import { idCardRoutes } from '../../../test-server/routes/idCards';
+
+const h = withContractServer({ extraRoutes: [idCardRoutes] });
+
+describe('ID card requests', () => {
+  test('the card list is read once, then answered at once from the cache', async () => {
+    const repo = h.services.planRepository;
+    const first = await repo.getIdCards();
+    expect(first.card.code).toBe('TM100001');
+    expect(first.ranks.map((r) => [r.name, r.unlocked])).toEqual([
+      ['Bronze', true],
+      ['Silver', true],
+      ['Gold', false],
+      ['Diamond', false],
+    ]);
+    const second = repo.getIdCards();
+    expect(isPromiseLike(second)).toBe(false);
+    expect(await h.hooks.requests({ method: 'GET', path: '/api/v1/plan/id-cards' })).toHaveLength(
+      1,
+    );
+  });
+
+  test('a rank card comes with its rank, uncached', async () => {
+    const repo = h.services.planRepository;
+    const reply = await repo.getIdCard('2');
+    expect(reply.card.rank).toBe('Silver');
+    expect(reply.rank).toEqual({
+      id: 2,
+      name: 'Silver',
+      unlocked: true,
+      business: '₹2,00,000 team business',
+    });
+    await repo.getIdCard('2');
+    expect(await h.hooks.requests({ method: 'GET', path: '/api/v1/plan/id-cards/2' })).toHaveLength(
+      2,
+    );
+  });
+
+  test.each([
+    ['a locked rank', '3', 'FORBIDDEN'],
+    ['an unknown rank', '99', 'NOT_FOUND'],
+  ])('%s is refused', async (_name, id, code) => {
+    const error = await caught(h.services.planRepository.getIdCard(id));
+    expect(error).toBeInstanceOf(AppException);
+    expect((error as AppException).code).toBe(code);
+  });
+});

@@ -1,0 +1,34 @@
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { FIRST_PICKABLE_DAY } from '@/features/incomes/incomeDay';
+
+// days are shown in English in every language of the app
+registerTranslation('en', en);
+
+export interface IncomeDatePickerProps {
+  readonly visible: boolean;
+  readonly initialDate: Date;
+  readonly lastDate: Date;
+  /** The picked day; none when the picker was dismissed. */
+  readonly onClose: (picked: Date | undefined) => void;
+}
+
+/** The platform date picker, from 1 January 2024 to `lastDate`. */
+export function IncomeDatePicker({
+  visible,
+  initialDate,
+  lastDate,
+  onClose,
+}: IncomeDatePickerProps) {
+  return (
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      visible={visible}
+      date={initialDate}
+      validRange={{ startDate: FIRST_PICKABLE_DAY, endDate: lastDate }}
+      onDismiss={() => onClose(undefined)}
+      onConfirm={({ date }) => onClose(date)}
+    />
+  );
+}

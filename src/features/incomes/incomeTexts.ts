@@ -1,0 +1,45 @@
+import { MemberRef, type MoneyAmount, MoneyAmount as Money } from '@/core/json/models';
+import type { IncomeEntry, IncomePeriod } from '@/features/incomes/models';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { formatDate } from '@/ui/format';
+
+/** A server amount as shown: its display text, else its value as sent. */
+export const moneyText = (amount: MoneyAmount): string => amount.display ?? amount.value;
+
+export function incomePeriodLabel(l10n: AppLocalizations, period: IncomePeriod): string {
+  switch (period) {
+    case 'today':
+      return l10n.today;
+    case 'yesterday':
+      return l10n.yesterday;
+    case '7d':
+      return l10n.last7Days;
+    case '30d':
+      return l10n.last30Days;
+    case 'all':
+      return l10n.allTime;
+  }
+}
+
+/** The two subtitle lines of a history row; the second only when there is something to say. */
+export function incomeEntryLines(
+  entry: IncomeEntry,
+  l10n: AppLocalizations,
+): { first: string; second?: string } {
+  const parts: string[] = [];
+  if (entry.source) parts.push(MemberRef.label(entry.source));
+  if (entry.level !== undefined) parts.push(l10n.levelX(entry.level));
+  parts.push(entry.incomeDate ?? formatDate(entry.createdAt));
+  // in Urdu each Latin part keeps its own order ("2026-06-01" would read "01-06-2026")
+  const first = (l10n.localeName === 'ur' ? parts.map(isolated) : parts).join(' · ');
+  // a flushed amount sent as "0.00" means nothing was lost
+  if (entry.flushedAmount && !Money.isZero(entry.flushedAmount)) {
+    const flushed = l10n.flushedX(moneyText(entry.flushedAmount));
+    return { first, second: entry.flushReason ? `${flushed} · ${entry.flushReason}` : flushed };
+  }
+  return entry.remark ? { first, second: entry.remark } : { first };
+}
+
+const isolated = (text: string): string => `\u2068${text}\u2069`;
+
+export const incomeEntryTitle = (entry: IncomeEntry): string => entry.typeName || entry.type;

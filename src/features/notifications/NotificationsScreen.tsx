@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { parseHttpLink } from '@/core/links/linkRouting';
+import { useRouter } from '@/core/router/RouterContext';
+import { useServices } from '@/core/ServicesProvider';
+import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/ThemeContext';
+import { inter } from '@/core/theme/typography';
+import { AppNotification } from '@/features/content/models';
+import { useUnreadCount } from '@/features/content/queries';
+import { externalLinkHost, notificationTarget } from '@/features/notifications/target';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { openExternally } from '@/platform/launcher';
+import { AppText } from '@/ui/AppText';
+import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
+import { IconTile } from '@/ui/cards/IconTile';
+import { formatRelativeTime } from '@/ui/format';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { AppIcon } from '@/ui/icons';
+import { Ink } from '@/ui/ink';
+import { allInsets } from '@/ui/insets';
+import { NetworkImageView } from '@/ui/images/NetworkImageView';
+import { showApiError } from '@/ui/overlay/errors';
+import { showToast } from '@/ui/overlay/toast';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import { throttledTap } from '@/ui/throttle';
+import { useMounted } from '@/ui/useMounted';
+
+const CARD_RADIUS = 20;
+
+/** "/notifications": the member's inbox with an all / unread filter. */
+export function NotificationsScreen() {
+  const l10n = useL10n();
+  const services = useServices();
+  const { contentRepository: repo, unreadCount, linkHosts } = services;
+  const router = useRouter();
+  const mounted = useMounted();
+  const count = useUnreadCount();
+  const [unreadOnly, setUnreadOnly] = useState(false);
+  const [listKey, setListKey] = useState(0);
+  const list = useRef<PaginatedListHandle<AppNotification>>(null);
+
+  useEffect(() => {
+    queueMicrotask(() => void unreadCount.refresh());
+  }, [unreadCount]);
+
+  const fetch = useCallback(
+    (page: number) => repo.getNotifications(page, unreadOnly),
+    [repo, unreadOnly],
+  );
+
+  const choose = (value: boolean) => {
+    setUnreadOnly(value);
+    setListKey((k) => k + 1);
+  };
+
+  const openNotification = async (notification: AppNotification) => {
+    if (!notification.read) {
+      try {
+        const reply = await repo.markNotificationRead(notification.id);
+        unreadCount.set(reply.unread);
+        // the row keeps what it showed; only its read flag changes
+        list.current?.updateWhere((n) => n.id === notification.id, AppNotification.markedRead);
+      } catch (error) {
+        if (mounted.current) showApiError(error);
+        return;
+      }
+    }
+    if (!mounted.current) return;
+    const target = notificationTarget(notification, linkHosts);
+    if (target?.kind === 'external') {
+      await openExternally(target.url).catch(() => false);
+    } else if (target?.kind === 'route') {
+      void router.push(target.location);
+    }
+  };
+
+  const markAllRead = async () => {
+    try {
+      const message = await repo.markAllNotificationsRead();
+      unreadCount.set(0);
+      if (!mounted.current) return;
+      showToast(message ?? l10n.allNotificationsMarkedAsRead);
+      void list.current?.refresh();
+    } catch (error) {
+      if (mounted.current) showApiError(error);
+    }
+  };
+
+  const unreadLabel = count >= 1 ? `${l10n.unread} (${count})` : l10n.unread;
+
+  return (
+    <PageScaffold
+      testID="notifications-screen"
+      title={l10n.notifications}
+      actions={
+        count > 0
+          ? [
+              <HeaderTextButton
+                key="read-all"
+                label={l10n.markAllRead}
+                onPress={() => void markAllRead()}
+                testID="notifications-read-all"
+              />,
+            ]
+          : []
+      }
+      body={
+        <PaginatedList<AppNotification>
+          key={listKey}
+          ref={list}
+          fetch={fetch}
+          grouped
+          insets={allInsets(16)}
+          keyOf={(n, i) => `${n.id}-${i}`}
+          headers={[
+            <View key="filter" style={styles.filter}>
+              <ChoiceChips<boolean>
+                items={[
+                  [false, l10n.all],
+                  [true, unreadLabel],
+                ]}
+                selected={unreadOnly}
+                onSelected={choose}
+                testID="notifications-filter"
+              />
+            </View>,
+          ]}
+          emptyView={
+            <EmptyState
+              animation={AppAnimation.empty}
+              title={unreadOnly ? l10n.youHaveReadEverything : l10n.noNotificationsYet}
+            />
+          }
+          itemBuilder={(n, index) => (
+            <NotificationRow
+              notification={n}
+              first={index === 0}
+              last={index === (list.current?.state.items.length ?? 0) - 1}
+              onTap={() => void openNotification(n)}
+            />
+          )}
+          testID="notifications-list"
+        />
+      }
+    />
+  );
+}
+
+function HeaderTextButton({
+  label,
+  onPress,
+  testID,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <Ink
+      radius={999}
+      onPress={throttledTap(onPress)}
+      inkColor={withOpacity(HEADER_WHITE, 0.16)}
+      testID={testID}
+      contentStyle={styles.headerButton}
+    >
+      <AppText variant="labelLarge" color={HEADER_WHITE} numberOfLines={1}>
+        {label}
+      </AppText>
+    </Ink>
+  );
+}
+
+interface NotificationRowProps {
+  readonly notification: AppNotification;
+  readonly first: boolean;
+  readonly last: boolean;
+  readonly onTap: () => void;
+}
+
+/** One notification as a segment of the list's card. */
+export function NotificationRow({ notification: n, first, last, onTap }: NotificationRowProps) {
+  const palette = usePalette();
+  const unread = !n.read;
+  const picture = parseHttpLink(n.imageUrl) ? (n.imageUrl ?? '').trim() : null;
+  const host = externalLinkHost(n);
+  return (
+    <View
+      style={[
+        styles.segment,
+        { backgroundColor: palette.surface },
+        first ? styles.segmentFirst : null,
+        last ? styles.segmentLast : null,
+      ]}
+    >
+      <Ink
+        radius={first || last ? CARD_RADIUS : 0}
+        onPress={throttledTap(onTap)}
+        testID={`notification-${n.id}`}
+        contentStyle={styles.row}
+      >
+        <IconTile
+          icon={unread ? 'notifications-active' : 'notifications-none'}
+          size={38}
+          iconColor={unread ? palette.primary : palette.textMuted}
+          fill={unread ? palette.primarySoft : palette.surfaceMuted}
+        />
+        <View style={styles.gap12} />
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            <AppText
+              variant="titleSmall"
+              style={[styles.title, inter(unread ? '700' : '500')]}
+              testID={`notification-${n.id}-title`}
+            >
+              {n.title}
+            </AppText>
+            <View style={styles.gap8} />
+            <AppText variant="labelSmall" color={palette.textFaint}>
+              {formatRelativeTime(n.createdAt)}
+            </AppText>
+          </View>
+          {n.message !== undefined ? (
+            <AppText variant="bodySmall" color={palette.textMuted} style={styles.message}>
+              {n.message}
+            </AppText>
+          ) : null}
+          {picture !== null ? (
+            <NetworkImageView
+              url={picture}
+              style={styles.picture}
+              testID={`notification-${n.id}-image`}
+            />
+          ) : null}
+          {host !== null ? (
+            <View style={styles.link} testID={`notification-${n.id}-link`}>
+              <AppIcon name="open-in-new" size={14} color={palette.primary} />
+              <View style={styles.gap4} />
+              <AppText
+                variant="labelMedium"
+                numberOfLines={1}
+                color={palette.primary}
+                style={styles.linkText}
+              >
+                {host}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        {unread ? (
+          <View
+            testID={`notification-${n.id}-dot`}
+            style={[styles.dot, { backgroundColor: palette.accent }]}
+          />
+        ) : null}
+      </Ink>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: { paddingBottom: 8 },
+  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  segment: { paddingHorizontal: 14 },
+  segmentFirst: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
+  segmentLast: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  texts: { flex: 1, alignItems: 'stretch' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  message: { marginTop: 3 },
+  picture: { marginTop: 8, aspectRatio: 2, borderRadius: 12 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  linkText: { flexShrink: 1, ...inter('600') },
+  dot: { width: 8, height: 8, borderRadius: 4, marginStart: 8, marginTop: 6 },
+  gap4: { width: 4 },
+  gap8: { width: 8 },
+  gap12: { width: 12 },
+});

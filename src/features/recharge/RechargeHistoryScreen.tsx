@@ -1,0 +1,39 @@
+import { useServices } from '@/core/ServicesProvider';
+import type { RechargeRecord } from '@/features/recharge/models';
+import { RechargeHistoryTile } from '@/features/recharge/RechargeHistoryTile';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { allInsets } from '@/ui/insets';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { PaginatedList } from '@/ui/states/PaginatedList';
+
+/** Every recharge request of the member, newest first, page by page. */
+export function RechargeHistoryScreen() {
+  const l10n = useL10n();
+  const { planRepository } = useServices();
+  return (
+    <PageScaffold
+      testID="recharge-history-screen"
+      title={l10n.rechargeHistory}
+      body={
+        <PaginatedList
+          fetch={(page) => planRepository.getRecharges(page)}
+          itemBuilder={(record: RechargeRecord) => <RechargeHistoryTile record={record} />}
+          keyOf={(record) => String(record.id)}
+          grouped
+          insets={allInsets(16)}
+          emptyView={
+            <EmptyState
+              title={l10n.noRechargeRequestsYet}
+              message={l10n.useAnOpenCouponOnThe}
+              animation={AppAnimation.empty}
+              testID="recharge-history-empty"
+            />
+          }
+          testID="recharge-history-list"
+        />
+      }
+    />
+  );
+}

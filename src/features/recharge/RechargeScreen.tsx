@@ -1,0 +1,169 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRouter } from '@/core/router/RouterContext';
+import { useServices } from '@/core/ServicesProvider';
+import { useShellBottomInset } from '@/core/shell/shellInsets';
+import { CouponCard } from '@/features/recharge/CouponCard';
+import type { RechargeOverview } from '@/features/recharge/models';
+import { rechargeQueryKeys, useRechargeOverview } from '@/features/recharge/queries';
+import { RechargeHistoryTile } from '@/features/recharge/RechargeHistoryTile';
+import { RechargePlanHeader } from '@/features/recharge/RechargePlanHeader';
+import { type RechargeTab, rechargeWithCoupon } from '@/features/recharge/rechargeWithCoupon';
+import { withOpacity } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/ThemeContext';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/ui/AppText';
+import { LinkButton } from '@/ui/buttons/LinkButton';
+import { AppCard } from '@/ui/cards/AppCard';
+import { Divider } from '@/ui/cards/Divider';
+import { SectionTitle, TitledSection } from '@/ui/cards/sections';
+import { AppIcon, type IconName } from '@/ui/icons';
+import { Ink } from '@/ui/ink';
+import { ltrb } from '@/ui/insets';
+import { runBypassingCache } from '@/ui/refresh';
+import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { throttledTap } from '@/ui/throttle';
+import { useMounted } from '@/ui/useMounted';
+
+/** An outlined half-width button; tighter than the kit's so both labels fit side by side. */
+function TabButton({
+  icon,
+  label,
+  onPressed,
+  testID,
+}: {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly testID: string;
+}) {
+  const palette = usePalette();
+  return (
+    <Ink
+      radius={14}
+      onPress={throttledTap(onPressed)}
+      inkColor={withOpacity(palette.primary, 0.12)}
+      accessibilityLabel={label}
+      testID={testID}
+      style={[
+        styles.tabButton,
+        { backgroundColor: palette.surface, borderColor: withOpacity(palette.primary, 0.45) },
+      ]}
+      contentStyle={styles.tabButtonContent}
+    >
+      <AppIcon name={icon} size={19} color={palette.primary} />
+      <AppText variant="labelLarge" color={palette.primary} numberOfLines={2} style={styles.shrink}>
+        {label}
+      </AppText>
+    </Ink>
+  );
+}
+
+/** The recharge tab: the running package, its coupons and the latest requests. */
+export function RechargeScreen() {
+  const services = useServices();
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const safe = useSafeAreaInsets();
+  const shellBottom = useShellBottomInset();
+  const overview = useRechargeOverview();
+
+  const tab: RechargeTab = {
+    planRepository: services.planRepository,
+    queryClient,
+    navigate: (location) => void router.push(location),
+    isShown: () => mounted.current,
+  };
+
+  const rows = (data: RechargeOverview) => [
+    <RechargePlanHeader key="header" overview={data} />,
+    <View key="buttons" style={styles.buttons}>
+      <TabButton
+        icon="history"
+        label={l10n.rechargeHistory}
+        onPressed={() => void router.push('/recharge/history')}
+        testID="recharge-history-button"
+      />
+      <TabButton
+        icon="autorenew"
+        label={l10n.autoRecharge}
+        onPressed={() => void router.push('/recharge/auto')}
+        testID="recharge-auto-button"
+      />
+    </View>,
+    <SectionTitle key="coupons-title" title={l10n.myCoupons} />,
+    data.coupons.length === 0 ? (
+      <EmptyState
+        key="coupons-empty"
+        title={l10n.noCouponsYet}
+        message={l10n.yourCouponsAppearHereAfterYou}
+        actionLabel={l10n.packages}
+        onAction={() => void router.push('/packages')}
+        testID="coupons-empty"
+      />
+    ) : (
+      <View key="coupons" style={styles.coupons}>
+        {data.coupons.map((coupon) => (
+          <CouponCard
+            key={coupon.id}
+            coupon={coupon}
+            onRecharge={() => void rechargeWithCoupon(tab, coupon, data.token)}
+          />
+        ))}
+      </View>
+    ),
+    data.recent.length > 0 ? (
+      <TitledSection
+        key="recent"
+        title={l10n.recentRequests}
+        trailing={
+          <LinkButton
+            label={l10n.viewAll}
+            onPressed={() => void router.push('/recharge/history')}
+            testID="recharge-recent-all"
+          />
+        }
+      >
+        <AppCard insets={ltrb(14, 2, 14, 2)}>
+          {data.recent.map((record, i) => (
+            <Fragment key={record.id}>
+              {i > 0 ? <Divider /> : null}
+              <RechargeHistoryTile record={record} />
+            </Fragment>
+          ))}
+        </AppCard>
+      </TitledSection>
+    ) : null,
+  ];
+
+  return (
+    <AsyncPageBody
+      testID="recharge-screen"
+      value={overview}
+      onRefresh={() => runBypassingCache(services, queryClient, rechargeQueryKeys.overview)}
+      insets={ltrb(16, 16, 16, Math.max(0, shellBottom - safe.bottom) + 16)}
+      builder={rows}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  coupons: { gap: 12 },
+  tabButton: { flex: 1, borderWidth: 1 },
+  tabButtonContent: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+  },
+  shrink: { flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,18 @@
+import type { RechargeRecord } from '@/features/recharge/models';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { formatDateTime } from '@/ui/format';
+
+export function rechargeTileTitle(record: RechargeRecord, l10n: AppLocalizations): string {
+  return record.isAuto ? `${record.mobile}  ·  ${l10n.auto}` : record.mobile;
+}
+
+/** Operator, coupon and time, leaving out the ones that are missing. */
+export function rechargeTileSubtitle(record: RechargeRecord): string {
+  return [
+    record.operatorName ?? record.operator ?? '',
+    record.couponName ?? '',
+    record.createdAt ? formatDateTime(record.createdAt) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+}

@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { useServices } from '@/core/ServicesProvider';
+import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/ThemeContext';
+import { SupportTicket } from '@/features/content/models';
+import { ReplyComposer } from '@/features/support/ReplyComposer';
+import { TicketMessageBubble, TicketSummaryCard } from '@/features/support/TicketThreadParts';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/ui/AppText';
+import { useTextController } from '@/ui/form';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { Ink } from '@/ui/ink';
+import { useOnGradient } from '@/ui/onGradient';
+import { showConfirmDialog } from '@/ui/overlay/dialogs';
+import { showApiError } from '@/ui/overlay/errors';
+import { showToast } from '@/ui/overlay/toast';
+import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
+import { ErrorState } from '@/ui/states/ErrorState';
+import { SkeletonList } from '@/ui/states/Skeleton';
+import { useRefreshing } from '@/ui/states/useRefreshing';
+import { throttledTap } from '@/ui/throttle';
+import { useMounted } from '@/ui/useMounted';
+
+function HeaderTextButton({
+  label,
+  onPress,
+  testID,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}) {
+  const palette = usePalette();
+  const fg = useOnGradient() ? HEADER_WHITE : palette.primary;
+  return (
+    <Ink
+      radius={999}
+      onPress={throttledTap(onPress)}
+      inkColor={withOpacity(fg, 0.16)}
+      testID={testID}
+      contentStyle={styles.headerButton}
+    >
+      <AppText variant="labelLarge" numberOfLines={1} color={fg}>
+        {label}
+      </AppText>
+    </Ink>
+  );
+}
+
+/** "/tickets/:id": one ticket's thread, the reply composer and closing. */
+export function TicketDetailScreen({ id }: { readonly id: number }) {
+  const l10n = useL10n();
+  const palette = usePalette();
+  const safe = useSafeAreaInsets();
+  const services = useServices();
+  const repo = services.contentRepository;
+  const uploadMaxKb = useStore(services.siteConfig.store, (s) => s.config.uploadMaxKb);
+  const mounted = useMounted();
+
+  const reply = useTextController();
+  const [ticket, setTicket] = useState<SupportTicket | null>(null);
+  // wrapped, so that any thrown value counts as a failure
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  const [attachment, setAttachment] = useState<PickedImage | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const thread = useRef<ScrollView>(null);
+  const shownCount = useRef(-1);
+
+  const fetchTicket = async () => {
+    try {
+      const loaded = await repo.getTicket(id);
+      if (mounted.current) setTicket(loaded);
+    } catch (e) {
+      if (mounted.current) setFailure({ error: e });
+    }
+  };
+
+  // the shown thread stays while a reload runs; only an earlier failure goes at once
+  const load = () => {
+    setFailure(null);
+    return fetchTicket();
+  };
+
+  // once per opening of the screen; reloads are the member's
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchTicket();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [refreshing, refresh] = useRefreshing(load);
+
+  const pickAttachment = async () => {
+    const picked = await pickImage(uploadMaxKb);
+    if (picked && mounted.current) setAttachment(picked);
+  };
+
+  const sendReply = async () => {
+    // a picture alone is no reply
+    if (reply.value.trim() === '' || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const result = await repo.replyToTicket(id, reply.value, attachment);
+      if (!mounted.current) return;
+      reply.setValue('');
+      setTicket(result.ticket);
+      setAttachment(null);
+    } catch (e) {
+      if (mounted.current) showApiError(e);
+    } finally {
+      sendingNow.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const confirmClose = async () => {
+    const confirmed = await showConfirmDialog({
+      title: l10n.closeThisTicket,
+      message: l10n.closeItWhenYourProblemIs,
+      confirmLabel: l10n.closeTicket,
+    });
+    if (!confirmed) return;
+    try {
+      const result = await repo.closeTicket(id);
+      if (!mounted.current) return;
+      setTicket(result.ticket);
+      showToast(result.message ?? l10n.ticketClosed);
+    } catch (e) {
+      if (mounted.current) showApiError(e);
+    }
+  };
+
+  const closed = ticket !== null && SupportTicket.isClosed(ticket);
+
+  const body = failure ? (
+    <ScrollView
+      contentContainerStyle={styles.grow}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <ErrorState error={failure.error} onRetry={() => void load()} />
+    </ScrollView>
+  ) : ticket === null ? (
+    <View style={styles.padded}>
+      <SkeletonList rows={4} inCard />
+    </View>
+  ) : (
+    <View style={styles.grow}>
+      <ScrollView
+        ref={thread}
+        // a short thread sits at the bottom, next to the composer, like a chat
+        contentContainerStyle={styles.thread}
+        onContentSizeChange={() => {
+          // opened at the newest message, and taken there again when one is added
+          if (shownCount.current === ticket.messages.length) return;
+          shownCount.current = ticket.messages.length;
+          thread.current?.scrollToEnd({ animated: false });
+        }}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[palette.primary]}
+            tintColor={palette.primary}
+            progressBackgroundColor={palette.surface}
+          />
+        }
+        testID="ticket-thread"
+      >
+        <TicketSummaryCard ticket={ticket} />
+        {ticket.messages.map((message, i) => (
+          <TicketMessageBubble key={i} message={message} testID={`ticket-message-${i}`} />
+        ))}
+      </ScrollView>
+      {closed ? (
+        <View
+          testID="ticket-closed-notice"
+          style={[
+            styles.notice,
+            {
+              backgroundColor: palette.surfaceMuted,
+              borderTopColor: palette.border,
+              paddingBottom: 16 + safe.bottom,
+            },
+          ]}
+        >
+          <AppText variant="bodyMedium" color={palette.textMuted} style={styles.center}>
+            {l10n.thisTicketIsClosedOpenA}
+          </AppText>
+        </View>
+      ) : (
+        <ReplyComposer
+          reply={reply}
+          attachment={attachment}
+          sending={sending}
+          onPick={() => void pickAttachment()}
+          onRemoveAttachment={() => setAttachment(null)}
+          onSend={() => void sendReply()}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <PageScaffold
+      testID="ticket-detail-screen"
+      title={ticket ? ticket.reference : l10n.supportTickets}
+      actions={
+        ticket && !closed
+          ? [
+              <HeaderTextButton
+                key="close"
+                label={l10n.closeTicket}
+                onPress={() => void confirmClose()}
+                testID="ticket-close"
+              />,
+            ]
+          : []
+      }
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1, flex: 1 },
+  padded: { padding: 16 },
+  thread: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 12 },
+  notice: { borderTopWidth: 0.6, padding: 16 },
+  center: { textAlign: 'center' },
+  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
+});

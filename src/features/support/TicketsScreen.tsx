@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { isAppException } from '@/core/api/AppException';
+import type { PagedList } from '@/core/json/models';
+import { useRouter } from '@/core/router/RouterContext';
+import { locations } from '@/core/router/routes';
+import { useServices } from '@/core/ServicesProvider';
+import { SupportTicket } from '@/features/content/models';
+import { SupportContactCard } from '@/features/content/faq/SupportContactCard';
+import { ExtendedFab } from '@/features/support/ExtendedFab';
+import { ticketRowSubtitle } from '@/features/support/tickets';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { ActionTile } from '@/ui/cards/ActionTile';
+import { StatusChip } from '@/ui/cards/StatusChip';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { ltrb } from '@/ui/insets';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import { useMounted } from '@/ui/useMounted';
+
+const NEW_TICKET = '/tickets/new';
+
+const NO_TICKETS: PagedList<SupportTicket> = { items: [], page: 1, lastPage: 1, total: 0 };
+
+/** "/tickets": the member's support tickets, or the contact card when tickets are not for them. */
+export function TicketsScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const services = useServices();
+  const repo = services.contentRepository;
+  const ticketsEnabled = useStore(services.siteConfig.store, (s) => s.config.ticketsEnabled);
+  const mounted = useMounted();
+  // turns on once, when the server refuses the list; never back off while the screen is open
+  const [unavailable, setUnavailable] = useState(false);
+  const list = useRef<PaginatedListHandle<SupportTicket>>(null);
+
+  const loadPage = async (page: number): Promise<PagedList<SupportTicket>> => {
+    try {
+      return await repo.getTickets(page);
+    } catch (e) {
+      if (!isAppException(e) || e.code !== 'FORBIDDEN') throw e;
+      // the list settles on an empty page first; the layout switches after this frame
+      requestAnimationFrame(() => {
+        if (mounted.current) setUnavailable(true);
+      });
+      return NO_TICKETS;
+    }
+  };
+
+  const openAndReload = async (location: string) => {
+    await router.push(location);
+    if (mounted.current) await list.current?.refresh();
+  };
+
+  if (unavailable || !ticketsEnabled) {
+    return (
+      <PageScaffold
+        testID="tickets-screen"
+        title={l10n.supportTickets}
+        body={
+          <ScrollView contentContainerStyle={styles.unavailable} testID="tickets-unavailable">
+            <EmptyState
+              animation={AppAnimation.empty}
+              title={l10n.supportTicketsAreOff}
+              message={l10n.pleaseContactUsUsingTheDetails}
+            />
+            <SupportContactCard />
+          </ScrollView>
+        }
+      />
+    );
+  }
+
+  return (
+    <PageScaffold
+      testID="tickets-screen"
+      title={l10n.supportTickets}
+      floatingButton={
+        <ExtendedFab
+          icon="add"
+          label={l10n.newTicket}
+          onPressed={() => void openAndReload(NEW_TICKET)}
+          testID="tickets-new"
+        />
+      }
+      body={
+        <PaginatedList
+          ref={list}
+          fetch={loadPage}
+          grouped
+          insets={ltrb(16, 8, 16, 96)}
+          keyOf={(t) => String(t.id)}
+          testID="tickets-list"
+          emptyView={
+            <EmptyState
+              animation={AppAnimation.empty}
+              title={l10n.noTicketsYet}
+              message={l10n.needHelpOpenATicketAnd}
+              actionLabel={l10n.newTicket}
+              onAction={() => void openAndReload(NEW_TICKET)}
+              testID="tickets-empty"
+            />
+          }
+          itemBuilder={(ticket) => (
+            <View style={styles.row}>
+              <ActionTile
+                icon={
+                  SupportTicket.isClosed(ticket) ? 'mc:check-circle-outline' : 'mc:forum-outline'
+                }
+                title={ticket.subject}
+                subtitle={ticketRowSubtitle(l10n, ticket)}
+                trailing={<StatusChip status={ticket.status} />}
+                onTap={() => void openAndReload(locations.ticketDetail(ticket.id))}
+                testID={`ticket-${ticket.id}`}
+              />
+            </View>
+          )}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  unavailable: { padding: 16, paddingBottom: 32 },
+  row: { paddingHorizontal: 14 },
+});

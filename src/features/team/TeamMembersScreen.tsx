@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PagedList } from '@/core/json/models';
+import { useRouter } from '@/core/router/RouterContext';
+import type { ScreenPropsMap } from '@/core/router/screens';
+import { usePlanRepository } from '@/features/plan/queries';
+import { noTeamTexts } from '@/features/team/display';
+import type { TeamMember } from '@/features/team/models';
+import { TeamMemberCard } from '@/features/team/TeamMemberCard';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { SearchField } from '@/ui/fields/SearchField';
+import { useTextController } from '@/ui/form';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { ltrb } from '@/ui/insets';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { PaginatedList } from '@/ui/states/PaginatedList';
+import { useMounted } from '@/ui/useMounted';
+
+export const TEAM_SEARCH_DEBOUNCE_MS = 350;
+
+/** The member's directs (no level) or one level of the team, with a search. */
+export function TeamMembersScreen({ level, search }: ScreenPropsMap['TeamMembersScreen']) {
+  const l10n = useL10n();
+  const router = useRouter();
+  const repo = usePlanRepository();
+  const mounted = useMounted();
+  // the tab's search hands its text over once, when the screen opens
+  const [prefill] = useState(() => search?.trim() ?? '');
+  const [query, setQuery] = useState(prefill);
+  const field = useTextController(prefill);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancelTimer, []);
+
+  const onSearchChanged = (text: string) => {
+    cancelTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      // an unchanged query keeps the list as it is
+      if (mounted.current) setQuery(text.trim());
+    }, TEAM_SEARCH_DEBOUNCE_MS);
+  };
+  const onSearchSubmitted = (text: string) => setQuery(text.trim());
+  const onSearchCleared = () => setQuery('');
+
+  const fetch = useCallback(
+    (page: number): Promise<PagedList<TeamMember>> =>
+      level === undefined
+        ? repo.getDirects(page, query)
+        : repo.getLevelMembers(level, page, query),
+    [repo, level, query],
+  );
+
+  const noTeam = noTeamTexts(l10n);
+  const emptyView =
+    query !== '' ? (
+      <EmptyState
+        testID="team-members-no-match"
+        animation={AppAnimation.searchEmpty}
+        title={l10n.noMemberMatchesYourSearch}
+      />
+    ) : (
+      <EmptyState
+        testID="team-members-empty"
+        animation={AppAnimation.empty}
+        title={noTeam.title}
+        message={noTeam.message}
+        actionLabel={l10n.invite}
+        onAction={() => void router.push('/invite')}
+      />
+    );
+
+  return (
+    <PageScaffold
+      testID="team-members-screen"
+      title={level === undefined ? l10n.directs : l10n.levelX(level)}
+      body={
+        <View style={styles.fill}>
+          {/* outside the list, so a new list for a new query keeps the keyboard up */}
+          <View style={styles.search}>
+            <SearchField
+              controller={field}
+              hint={l10n.searchByUserIdOrName}
+              onChanged={onSearchChanged}
+              onSubmitted={onSearchSubmitted}
+              onCleared={onSearchCleared}
+              testID="team-members-search"
+            />
+          </View>
+          <PaginatedList
+            key={`team-${level ?? 'null'}-${query}`}
+            testID="team-members-list"
+            fetch={fetch}
+            grouped
+            insets={ltrb(0, 4, 0, 24)}
+            keyOf={(m, i) => `${i}-${m.userCode}`}
+            itemBuilder={(m) => (
+              <TeamMemberCard member={m} showSponsor={level !== undefined && level >= 2} />
+            )}
+            emptyView={emptyView}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8 },
+});

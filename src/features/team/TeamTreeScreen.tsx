@@ -1,0 +1,226 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRouter } from '@/core/router/RouterContext';
+import { locations } from '@/core/router/routes';
+import type { ScreenPropsMap } from '@/core/router/screens';
+import { usePalette } from '@/core/theme/ThemeContext';
+import { usePlanRepository } from '@/features/plan/queries';
+import { noTeamTexts } from '@/features/team/display';
+import type { TeamTreeNode } from '@/features/team/models';
+import { treeSearchLocation } from '@/features/team/teamSearch';
+import { TeamTreeNodeCard, TeamTreeRow } from '@/features/team/TeamTreeParts';
+import {
+  buildRootRows,
+  needsChildrenFetch,
+  type TreeMarks,
+  type TreeRowModel,
+} from '@/features/team/treeRows';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { Divider } from '@/ui/cards/Divider';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import { useTextController } from '@/ui/form';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { showApiError } from '@/ui/overlay/errors';
+import { showToast } from '@/ui/overlay/toast';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { ErrorState } from '@/ui/states/ErrorState';
+import { SkeletonList } from '@/ui/states/Skeleton';
+import { useRefreshing } from '@/ui/states/useRefreshing';
+import { useMounted } from '@/ui/useMounted';
+
+const withAdded = (set: ReadonlySet<string>, code: string) => new Set(set).add(code);
+const without = (set: ReadonlySet<string>, code: string) => {
+  const next = new Set(set);
+  next.delete(code);
+  return next;
+};
+
+/** The tree state: the root, and what is open, loading or fetched, by member code. */
+function useTeamTree(code: string | undefined) {
+  const repo = usePlanRepository();
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [root, setRoot] = useState<TeamTreeNode | null>(null);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const [loadingCodes, setLoadingCodes] = useState<ReadonlySet<string>>(new Set());
+  const [fetched, setFetched] = useState<ReadonlyMap<string, readonly TeamTreeNode[]>>(new Map());
+  const marks: TreeMarks = { expanded, loading: loadingCodes, fetched };
+
+  // the request and what follows it; the state it starts from is set by the caller
+  const fetchTree = async () => {
+    try {
+      const reply = await repo.getTeamTree(code);
+      if (!mounted.current) return;
+      if (reply.notFound && code !== undefined && code.trim() !== '') {
+        showToast(l10n.xIsNotInYourTeam(code), 'error');
+      }
+      setRoot(reply.tree);
+      setFetched(new Map());
+      // every load starts with the branches closed
+      setExpanded(new Set([reply.tree.code]));
+    } catch (e) {
+      if (mounted.current) setError(e);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const loadTeamTree = async () => {
+    setLoading(true);
+    setError(null);
+    await fetchTree();
+  };
+
+  // the first load starts from the initial state (loading, no error)
+  const [firstLoad] = useState(() => fetchTree);
+  useEffect(() => {
+    void firstLoad();
+  }, [firstLoad]);
+
+  const toggleTreeNode = async (node: TeamTreeNode) => {
+    const key = node.code;
+    if (expanded.has(key)) {
+      setExpanded((s) => without(s, key));
+      return;
+    }
+    setExpanded((s) => withAdded(s, key));
+    if (!needsChildrenFetch(node, marks) || loadingCodes.has(key)) return;
+    setLoadingCodes((s) => withAdded(s, key));
+    try {
+      const children = await repo.getTreeChildren(key);
+      // stored in whatever map is current, also one a reload made meanwhile
+      if (mounted.current) setFetched((m) => new Map(m).set(key, children));
+    } catch (e) {
+      if (mounted.current) {
+        showApiError(e, { l10n });
+        setExpanded((s) => without(s, key));
+      }
+    } finally {
+      if (mounted.current) setLoadingCodes((s) => without(s, key));
+    }
+  };
+
+  return { loading, error, root, marks, loadTeamTree, toggleTreeNode };
+}
+
+/** The member's team as a tree, from the member or from the code the route names. */
+export function TeamTreeScreen({ code }: ScreenPropsMap['TeamTreeScreen']) {
+  const palette = usePalette();
+  const l10n = useL10n();
+  const router = useRouter();
+  const safe = useSafeAreaInsets();
+  const field = useTextController('');
+  const tree = useTeamTree(code);
+  const [refreshing, refresh] = useRefreshing(tree.loadTeamTree);
+  const hasCode = code !== undefined && code !== '';
+
+  const openSearch = (text: string) => {
+    const location = treeSearchLocation(text);
+    if (location !== null) void router.push(location);
+  };
+  const openTree = (node: TeamTreeNode) => void router.push(locations.teamTree(node.code));
+
+  const rows: TreeRowModel[] = tree.root ? buildRootRows(tree.root, tree.marks) : [];
+  const noTeam = noTeamTexts(l10n);
+
+  let state = null;
+  if (tree.root) {
+    state = (
+      <View style={styles.rootBlock}>
+        <TeamTreeNodeCard node={tree.root} />
+        {rows.length === 0 ? (
+          <EmptyState
+            testID="tree-empty"
+            animation={AppAnimation.empty}
+            title={noTeam.title}
+            message={noTeam.message}
+          />
+        ) : null}
+      </View>
+    );
+  } else if (tree.error !== null && !tree.loading) {
+    state = <ErrorState error={tree.error} onRetry={() => void tree.loadTeamTree()} />;
+  } else {
+    state = <SkeletonList rows={6} inCard />;
+  }
+
+  return (
+    <PageScaffold
+      testID="team-tree-screen"
+      title={hasCode ? code : l10n.teamTree}
+      body={
+        <FlatList
+          testID="team-tree-list"
+          data={rows}
+          keyExtractor={(row, i) => `${i}-${row.depth}-${row.node.code}`}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <AppTextField
+                controller={field}
+                label={l10n.openAMembersTreeByUser}
+                prefixIcon="search"
+                capitalization="characters"
+                inputAction="search"
+                onSubmitted={() => openSearch(field.value)}
+                testID="tree-search"
+              />
+              {state}
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <View
+              style={[
+                styles.rowBox,
+                { backgroundColor: palette.surface },
+                index === 0 ? styles.firstRow : null,
+                index === rows.length - 1 ? styles.lastRow : null,
+              ]}
+            >
+              <TeamTreeRow
+                node={item.node}
+                depth={item.depth}
+                expanded={item.expanded}
+                loading={item.loading}
+                hasChildren={item.hasChildren}
+                onToggle={() => void tree.toggleTreeNode(item.node)}
+                onOpen={() => openTree(item.node)}
+              />
+            </View>
+          )}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.rowBox, { backgroundColor: palette.surface }]}>
+              <Divider />
+            </View>
+          )}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          style={[styles.fill, { backgroundColor: palette.background }]}
+          contentContainerStyle={{ paddingBottom: safe.bottom + 24 }}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[palette.primary]}
+              tintColor={palette.primary}
+              progressBackgroundColor={palette.surface}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12, gap: 14 },
+  rootBlock: { gap: 4 },
+  rowBox: { marginHorizontal: 16, overflow: 'hidden' },
+  firstRow: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  lastRow: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+});

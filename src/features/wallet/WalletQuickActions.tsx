@@ -1,0 +1,45 @@
+import { useRouter } from '@/core/router/RouterContext';
+import { useServices } from '@/core/ServicesProvider';
+import { inviteLinkFor } from '@/features/invite/inviteLinks';
+import { showInviteShareSheet } from '@/features/invite/InviteShareSheet';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { type QuickAction, QuickActionsRow } from '@/ui/buttons/HeaderButtons';
+
+export interface WalletQuickActionsProps {
+  /** The feature flag "transfer": the third action transfers when on, opens packages when off. */
+  readonly transfer: boolean;
+  /** The signed-in member's code; absent when there is none. */
+  readonly memberCode?: string;
+}
+
+/** The five round money actions under a balance. */
+export function WalletQuickActions({ transfer, memberCode }: WalletQuickActionsProps) {
+  const t = useL10n();
+  const router = useRouter();
+  const services = useServices();
+  const push = (location: string) => () => void router.push(location);
+  const third: QuickAction = transfer
+    ? { key: 'act-transfer', icon: 'swap-horiz', label: t.transfer2, onTap: push('/transfer') }
+    : { key: 'act-packages', icon: 'inventory-2', label: t.packages, onTap: push('/packages') };
+  const actions: QuickAction[] = [
+    { key: 'act-add', icon: 'add', label: t.addFundsSmallF, onTap: push('/add-funds') },
+    { key: 'act-withdraw', icon: 'north-east', label: t.withdraw, onTap: push('/withdraw') },
+    third,
+    {
+      key: 'act-ledger',
+      icon: 'receipt-long',
+      label: t.statement,
+      onTap: push('/wallet/statement'),
+    },
+    {
+      key: 'act-share',
+      icon: 'share',
+      label: t.share,
+      onTap: () => {
+        const link = inviteLinkFor(services.linkHosts.siteHost, memberCode);
+        if (link !== null) void showInviteShareSheet(link);
+      },
+    },
+  ];
+  return <QuickActionsRow actions={actions} />;
+}

@@ -1,0 +1,38 @@
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { showFullScreen } from '@/ui/overlay/sheets';
+
+// Dates are shown in English whatever the app's language.
+registerTranslation('en', en);
+
+export interface PickDateOptions {
+  readonly first: Date;
+  readonly last: Date;
+  readonly initial: Date;
+}
+
+/** The platform's calendar; the picked day, or undefined when it was dismissed. */
+export async function pickDate({
+  first,
+  last,
+  initial,
+}: PickDateOptions): Promise<Date | undefined> {
+  let picked: Date | undefined;
+  await showFullScreen((close) => (
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      visible
+      date={initial}
+      validRange={{ startDate: first, endDate: last }}
+      startYear={first.getFullYear()}
+      endYear={last.getFullYear()}
+      onDismiss={close}
+      onConfirm={({ date }) => {
+        picked = date;
+        close();
+      }}
+    />
+  ));
+  return picked;
+}

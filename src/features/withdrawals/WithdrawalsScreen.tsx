@@ -1,0 +1,53 @@
+import { useRouter } from '@/core/router/RouterContext';
+import { useFundsRepository } from '@/features/funds/queries';
+import type { Withdrawal } from '@/features/withdrawals/models';
+import { WithdrawalTile } from '@/features/withdrawals/WithdrawalTile';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { BadgeIconButton } from '@/ui/buttons/HeaderButtons';
+import { PageScaffold } from '@/ui/frame/PageScaffold';
+import { ltrb } from '@/ui/insets';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { PaginatedList } from '@/ui/states/PaginatedList';
+
+/** "/withdrawals": every withdrawal request, page by page. */
+export function WithdrawalsScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const repo = useFundsRepository();
+  const withdraw = () => void router.push('/withdraw');
+  return (
+    <PageScaffold
+      testID="withdrawals-screen"
+      title={l10n.myWithdrawals}
+      actions={[
+        <BadgeIconButton
+          key="add"
+          icon="add"
+          tooltip={l10n.withdraw}
+          onTap={withdraw}
+          testID="withdrawals-add"
+        />,
+      ]}
+      body={
+        <PaginatedList
+          fetch={(page) => repo.withdrawals(page)}
+          itemBuilder={(w: Withdrawal) => <WithdrawalTile withdrawal={w} />}
+          keyOf={(w) => String(w.id)}
+          grouped
+          insets={ltrb(16, 6, 16, 32)}
+          emptyView={
+            <EmptyState
+              animation={AppAnimation.empty}
+              title={l10n.noWithdrawalsYet}
+              actionLabel={l10n.withdraw}
+              onAction={withdraw}
+              testID="withdrawals-empty"
+            />
+          }
+          testID="withdrawals-list"
+        />
+      }
+    />
+  );
+}

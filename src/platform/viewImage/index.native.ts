@@ -1,0 +1,28 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
+
+import type { CapturedPng, CaptureTarget, PixelSize } from '@/platform/viewImage/types';
+
+export type { CapturedPng, CaptureTarget, PixelSize };
+
+export async function captureViewPng(
+  view: CaptureTarget,
+  size: PixelSize,
+): Promise<CapturedPng | undefined> {
+  const uri = await captureRef(view, {
+    format: 'png',
+    result: 'tmpfile',
+    width: size.width,
+    height: size.height,
+  });
+  const file = new File(uri);
+  return file.exists && file.size > 0 ? { uri } : undefined;
+}
+
+export async function sharePng(image: CapturedPng, fileName: string): Promise<void> {
+  // the share sheet names the file after its path, so the capture is copied under the name
+  const named = new File(Paths.cache, fileName);
+  await new File(image.uri).copy(named, { overwrite: true });
+  await Sharing.shareAsync(named.uri, { mimeType: 'image/png', UTI: 'public.png' });
+}

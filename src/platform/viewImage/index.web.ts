@@ -1,0 +1,55 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { CapturedPng, CaptureTarget, PixelSize } from '@/platform/viewImage/types';
+
+export type { CapturedPng, CaptureTarget, PixelSize };
+
+const PNG_DATA = 'data:image/png;base64,';
+
+export async function captureViewPng(
+  view: CaptureTarget,
+  size: PixelSize,
+): Promise<CapturedPng | undefined> {
+  const uri = await captureRef(view, {
+    format: 'png',
+    result: 'data-uri',
+    width: size.width,
+    height: size.height,
+  });
+  return uri.startsWith(PNG_DATA) && uri.length > PNG_DATA.length ? { uri } : undefined;
+}
+
+function pngBytes(uri: string): Uint8Array<ArrayBuffer> {
+  const text = atob(uri.slice(PNG_DATA.length));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+/** The Web Share API when it takes files, else a download. */
+export async function sharePng(image: CapturedPng, fileName: string): Promise<void> {
+  const file = new File([pngBytes(image.uri)], fileName, { type: 'image/png' });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file] });
+    } catch (e) {
+      // the member closed the sheet
+      if (e instanceof DOMException && e.name === 'AbortError') return;
+      throw e;
+    }
+    return;
+  }
+  download(file);
+}

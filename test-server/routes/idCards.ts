@@ -1,0 +1,120 @@
+import { areaState } from '../lib/areas';
+import { fail, type JsonObject, ok } from '../lib/envelope';
+import type { RouteModule } from '../lib/types';
+import type { Member, TestState } from '../state';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function day(iso: string): string {
+  const d = new Date(iso);
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+}
+
+export interface RankCardRecord {
+  id: number;
+  name: string;
+  unlocked: boolean;
+  business: string | null;
+  primary: string;
+  secondary: string;
+}
+
+export interface IdCardsOfMember {
+  card: JsonObject;
+  ranks: RankCardRecord[];
+}
+
+const LADDER: readonly Omit<RankCardRecord, 'unlocked'>[] = [
+  {
+    id: 1,
+    name: 'Bronze',
+    business: '₹50,000 team business',
+    primary: '#8C5A2B',
+    secondary: '#F2B66D',
+  },
+  {
+    id: 2,
+    name: 'Silver',
+    business: '₹2,00,000 team business',
+    primary: '#4E5D6C',
+    secondary: '#C9D3DD',
+  },
+  {
+    id: 3,
+    name: 'Gold',
+    business: '₹5,00,000 team business',
+    primary: '#7A5C00',
+    secondary: '#FFD54F',
+  },
+  { id: 4, name: 'Diamond', business: null, primary: '#0E3A5B', secondary: '#7FDBFF' },
+];
+
+/**
+ * The first member is active with two ranks unlocked, the second inactive with none, the third
+ * has no rank cards at all.
+ */
+function seedCards(state: TestState): Map<number, IdCardsOfMember> {
+  const out = new Map<number, IdCardsOfMember>();
+  state.members.forEach((member, i) => {
+    const unlocked = i === 0 ? 2 : 0;
+    out.set(member.id, {
+      card: memberCard(member, i === 0, i === 0 ? 'Silver' : null),
+      ranks: i === 2 ? [] : LADDER.map((r, n) => ({ ...r, unlocked: n < unlocked })),
+    });
+  });
+  return out;
+}
+
+function memberCard(member: Member, active: boolean, rank: string | null): JsonObject {
+  return {
+    primary: '#0B4DC2',
+    secondary: '#FF8A00',
+    name: member.name,
+    code: member.user_code,
+    active,
+    rank,
+    logo: null,
+    site: 'Tallomi',
+    photo: member.photo_url,
+    joined: day(member.joined_at),
+    today_income: active ? '₹120.00' : '₹0.00',
+    total_income: active ? '₹4,560.50' : '₹0.00',
+    team: active ? '24' : '0',
+    directs: active ? '5' : '0',
+    site_url: 'www.tallomi.example',
+  };
+}
+
+/** Every member's cards; tests change them in place. */
+export function idCardsArea(state: TestState): Map<number, IdCardsOfMember> {
+  return areaState(state, 'idCards', seedCards);
+}
+
+function rankJson(r: RankCardRecord): JsonObject {
+  return { id: r.id, name: r.name, unlocked: r.unlocked, business: r.business };
+}
+
+/** GET /plan/id-cards and GET /plan/id-cards/:id (an unlocked rank's card). */
+export const idCardRoutes: RouteModule = {
+  name: 'idCards',
+  register(api) {
+    api.get('/plan/id-cards', (c) => {
+      const own = idCardsArea(c.var.state).get(c.var.auth!.memberId);
+      if (!own) return ok(c, { card: {}, ranks: [] });
+      return ok(c, { card: own.card, ranks: own.ranks.map(rankJson) });
+    });
+
+    api.get('/plan/id-cards/:id', (c) => {
+      const own = idCardsArea(c.var.state).get(c.var.auth!.memberId);
+      const rank = own?.ranks.find((r) => String(r.id) === c.req.param('id'));
+      if (!own || !rank) return fail(c, 404, 'NOT_FOUND', 'This rank card does not exist.');
+      if (!rank.unlocked) {
+        return fail(c, 403, 'FORBIDDEN', 'Reach this rank to open its card.');
+      }
+      return ok(c, {
+        card: { ...own.card, primary: rank.primary, secondary: rank.secondary, rank: rank.name },
+        rank: rankJson(rank),
+      });
+    });
+  },
+};
