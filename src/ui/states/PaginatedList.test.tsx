@@ -148,6 +148,17 @@ describe('PaginatedList', () => {
     expect(fetch).toHaveBeenLastCalledWith(2);
   });
 
+  it('a short first page leads on to the next, even when its size was known before it loaded', async () => {
+    const { fetch, calls } = await renderList();
+    const list = screen.getByTestId('list');
+    // the skeleton already had the rows' height: no size change comes after the page
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } });
+    fireEvent(list, 'contentSizeChange', 390, 600);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]!.resolve(page(1, ['row 1'])));
+    expect(fetch).toHaveBeenLastCalledWith(2);
+  });
+
   it('keeps the rows after a later page fails, shows the retry row and stops loading on scroll', async () => {
     const { fetch, calls } = await renderList();
     await act(async () => calls[0]!.resolve(page(1, ['row 1'])));

@@ -92,6 +92,14 @@ export function PaginatedList<T>({
   const [controller] = useState(() => new PaginatedListController<T>(fetch, setState));
   useEffect(() => controller.setFetch(fetch), [controller, fetch]);
   const viewport = useRef(0);
+  const scroll = useRef({ offset: 0, content: 0 });
+  // A first page too short to scroll still leads on to the next one, whichever of the layout,
+  // the content size and the loaded state is known last (the web may report no size change).
+  useEffect(() => {
+    if (viewport.current > 0 && scroll.current.content > 0) {
+      controller.onScroll({ viewport: viewport.current, ...scroll.current });
+    }
+  }, [controller, state]);
 
   useEffect(() => {
     void controller.loadMore();
@@ -161,7 +169,10 @@ export function PaginatedList<T>({
     </View>
   ) : null;
 
-  const checkEnd = (m: ScrollMetrics) => controller.onScroll(m);
+  const checkEnd = (m: ScrollMetrics) => {
+    scroll.current = { offset: m.offset, content: m.content };
+    controller.onScroll(m);
+  };
 
   return (
     <FlatList
@@ -176,10 +187,11 @@ export function PaginatedList<T>({
       scrollEventThrottle={16}
       onLayout={(e) => {
         viewport.current = e.nativeEvent.layout.height;
+        if (scroll.current.content > 0) checkEnd({ ...scroll.current, viewport: viewport.current });
       }}
-      // A first page too short to scroll still leads on to the next one.
       onContentSizeChange={(_, h) => {
-        if (viewport.current > 0) checkEnd({ offset: 0, viewport: viewport.current, content: h });
+        scroll.current = { ...scroll.current, content: h };
+        if (viewport.current > 0) checkEnd({ ...scroll.current, viewport: viewport.current });
       }}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
