@@ -26,7 +26,15 @@ test('a stored session lands on home after one refresh and loads the member', as
   await expect(page).toHaveURL(/\/home$/);
   await expect
     .poll(async () => (await server.requests()).map((r) => r.api_path).sort())
-    .toEqual(['/auth/refresh', '/config', '/dashboard', '/me', '/notifications/unread-count']);
+    .toEqual([
+      '/auth/refresh',
+      '/banners',
+      '/config',
+      '/dashboard',
+      '/me',
+      '/notifications/unread-count',
+      '/popups',
+    ]);
 });
 
 test('a refused refresh token ends on the login route', async ({ page }) => {

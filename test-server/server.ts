@@ -26,6 +26,8 @@ import { securityRoutes } from './routes/security';
 import { signinRoutes } from './routes/signin';
 import { signinTestHooks } from './routes/signinHooks';
 import { testHooks } from './routes/testHooks';
+import { poolSalaryRoutes } from './routes/poolSalary';
+import { idCardRoutes } from './routes/idCards';
 import { walletRoutes } from './routes/wallet';
 import { depositsRoutes, depositsTestHooks } from './routes/deposits';
 import { withdrawalsRoutes, withdrawalsTestHooks } from './routes/withdrawals';
@@ -59,6 +61,8 @@ export const routeModules: readonly RouteModule[] = [
   rechargeRoutes,
   contentRoutes,
   bannerRoutes,
+  poolSalaryRoutes,
+  idCardRoutes,
 ];
 
 export interface TestServerOptions {

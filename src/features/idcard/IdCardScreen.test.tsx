@@ -95,7 +95,7 @@ describe('IdCardScreen: the member card', () => {
     mount({ card: { ...CARD, ...extra }, ranks: [] });
     await settle();
     expect(screen.queryByTestId(fallback)).toBeNull();
-    fireEvent(screen.getByTestId(image), 'error', { error: 'gone' });
+    fireEvent(screen.getByTestId(image), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId(fallback)).toBeTruthy();
   });
 

@@ -213,10 +213,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: withOpacity(WHITE, 0.12),
     paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
   },
-  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  figureValue: { color: WHITE, fontSize: 14.5, ...inter('700') },
+  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  figureValue: { color: WHITE, fontSize: 13.5, ...inter('700') },
   figureLabel: { color: withOpacity(WHITE, 0.75), fontSize: 11, marginTop: 2, ...inter('500') },
   siteUrl: {
     color: withOpacity(WHITE, 0.8),

@@ -48,7 +48,7 @@ export function RankCardTile({ rank, onTap, testID }: RankCardTileProps) {
           )}
           {unlocked ? <AppIcon name="chevron-right" size={22} color={palette.textFaint} /> : null}
         </View>
-        <View>
+        <View style={styles.texts}>
           <AppText
             numberOfLines={1}
             style={[styles.name, { color: unlocked ? palette.text : palette.textMuted }]}
@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 14.5, ...inter('700') },
+  texts: { alignItems: 'flex-start' },
   note: { marginTop: 2 },
 });

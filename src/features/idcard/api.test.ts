@@ -2,9 +2,7 @@ import { AppException } from '@/core/api/AppException';
 import { caught, withContractServer } from '@/core/testing/contractServer';
 import { isPromiseLike } from '@/core/util/async';
 
-import { idCardRoutes } from '../../../test-server/routes/idCards';
-
-const h = withContractServer({ extraRoutes: [idCardRoutes] });
+const h = withContractServer();
 
 describe('ID card requests', () => {
   test('the card list is read once, then answered at once from the cache', async () => {

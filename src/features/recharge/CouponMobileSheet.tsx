@@ -13,6 +13,8 @@ import { showAppSheet } from '@/ui/overlay/sheets';
 import { useIsRtl } from '@/ui/rtl';
 
 const PREFIX = '+91  ';
+// right to left, "+91" is isolated so that it keeps its order while the spaces follow it
+const PREFIX_RTL = '\u2066+91\u2069  ';
 // where the field's text starts after its prefix icon
 const TEXT_START = 48;
 const FIELD_HEIGHT = 54;
@@ -77,7 +79,7 @@ export function CouponMobileSheet({
               onLayout={(e: LayoutChangeEvent) => setPrefixWidth(e.nativeEvent.layout.width)}
               testID="coupon-mobile-prefix"
             >
-              {PREFIX}
+              {rtl ? PREFIX_RTL : PREFIX}
             </AppText>
           </View>
         ) : null}

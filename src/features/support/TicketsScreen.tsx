@@ -7,6 +7,7 @@ import type { PagedList } from '@/core/json/models';
 import { useRouter } from '@/core/router/RouterContext';
 import { locations } from '@/core/router/routes';
 import { useServices } from '@/core/ServicesProvider';
+import { usePalette } from '@/core/theme/ThemeContext';
 import { SupportTicket } from '@/features/content/models';
 import { SupportContactCard } from '@/features/content/faq/SupportContactCard';
 import { ExtendedFab } from '@/features/support/ExtendedFab';
@@ -28,6 +29,7 @@ const NO_TICKETS: PagedList<SupportTicket> = { items: [], page: 1, lastPage: 1, 
 /** "/tickets": the member's support tickets, or the contact card when tickets are not for them. */
 export function TicketsScreen() {
   const l10n = useL10n();
+  const palette = usePalette();
   const router = useRouter();
   const services = useServices();
   const repo = services.contentRepository;
@@ -104,8 +106,15 @@ export function TicketsScreen() {
               testID="tickets-empty"
             />
           }
-          itemBuilder={(ticket) => (
-            <View style={styles.row}>
+          itemBuilder={(ticket, index) => (
+            <View
+              style={[
+                styles.row,
+                { backgroundColor: palette.surface },
+                index === 0 ? styles.firstRow : null,
+                index === (list.current?.state.items.length ?? 0) - 1 ? styles.lastRow : null,
+              ]}
+            >
               <ActionTile
                 icon={
                   SupportTicket.isClosed(ticket) ? 'mc:check-circle-outline' : 'mc:forum-outline'
@@ -126,5 +135,8 @@ export function TicketsScreen() {
 
 const styles = StyleSheet.create({
   unavailable: { padding: 16, paddingBottom: 32 },
+  // the rows together make one card
   row: { paddingHorizontal: 14 },
+  firstRow: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  lastRow: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
 });

@@ -70,7 +70,10 @@ export function TeamMemberCard({ member, showSponsor }: TeamMemberCardProps) {
     );
 
   return (
-    <View testID={`team-member-${code}`} style={[styles.card, { backgroundColor: palette.surface }]}>
+    <View
+      testID={`team-member-${code}`}
+      style={[styles.card, { backgroundColor: palette.surface }]}
+    >
       <Ink
         radius={12}
         onPress={() => void router.push(locations.teamTree(code))}
@@ -93,7 +96,12 @@ export function TeamMemberCard({ member, showSponsor }: TeamMemberCardProps) {
             style={styles.codeRow}
             hitSlop={6}
           >
-            <AppText variant="bodyMedium" numberOfLines={1} color={palette.primary} style={styles.code}>
+            <AppText
+              variant="bodyMedium"
+              numberOfLines={1}
+              color={palette.primary}
+              style={styles.code}
+            >
               {code}
             </AppText>
             <AppIcon name="content-copy" size={13} color={palette.primary} />
@@ -175,7 +183,11 @@ export function MemberContactButton({
       contentStyle={styles.buttonContent}
     >
       <AppIcon name={icon} size={18} color={foreground} />
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.buttonLabel, { color: foreground }]}>
+      <AppText
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.buttonLabel, { color: foreground }]}
+      >
         {label}
       </AppText>
     </Ink>

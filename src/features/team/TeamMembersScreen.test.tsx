@@ -4,6 +4,7 @@ import { memberPage, mountTeamScreen, signedIn } from '@/features/team/teamTesti
 import { TeamMembersScreen } from '@/features/team/TeamMembersScreen';
 import { writeClipboardText } from '@/platform/clipboard';
 import { openExternally } from '@/platform/launcher';
+import { resetOverlays } from '@/ui/overlay/store';
 import { setToastClock } from '@/ui/overlay/toast';
 
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => undefined) }));
@@ -30,7 +31,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   restoreToasts = setToastClock({ now: () => 0 });
 });
-afterEach(() => restoreToasts());
+afterEach(() => {
+  // the overlay host is global: no toast may outlive its test
+  act(() => resetOverlays());
+  restoreToasts();
+});
 
 function mountList(
   props: { level?: number; search?: string },
@@ -76,9 +81,17 @@ describe('TeamMembersScreen', () => {
   });
 
   test.each([
-    ['a 4-digit mobile: no phone line and no buttons', { mobile: '1234' }, [/98765/, /WhatsApp/, /Call/]],
+    [
+      'a 4-digit mobile: no phone line and no buttons',
+      { mobile: '1234' },
+      [/98765/, /WhatsApp/, /Call/],
+    ],
     ['a zero business is hidden', { self_business: '0.00', self_business_display: '₹0' }, [/₹0/]],
-    ['an absent business is hidden', { self_business: undefined, self_business_display: undefined }, [/₹/]],
+    [
+      'an absent business is hidden',
+      { self_business: undefined, self_business_display: undefined },
+      [/₹/],
+    ],
     ['a team of 0 is not named', { team_count: 0 }, [/Team 0/]],
     ['an inactive member has no activation date', { is_active: false }, [/Active since/]],
   ])('%s', async (_, change, absent) => {
@@ -115,16 +128,16 @@ describe('TeamMembersScreen', () => {
     ],
   ])('WhatsApp greets the member %s', async (_, user, text) => {
     mountList({ level: 2 }, [ravi], user);
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('team-member-whatsapp-TM100301')),
-    );
+    const button = await screen.findByTestId('team-member-whatsapp-TM100301');
+    await act(async () => fireEvent.press(button));
     expect(open).toHaveBeenCalledWith(`https://wa.me/919876500001?text=${text}`);
   });
 
   test('a call the phone cannot place shows the failure text', async () => {
     open.mockResolvedValueOnce(false);
     mountList({});
-    await act(async () => fireEvent.press(await screen.findByTestId('team-member-call-TM100301')));
+    const button = await screen.findByTestId('team-member-call-TM100301');
+    await act(async () => fireEvent.press(button));
     expect(open).toHaveBeenCalledWith('tel:+919876500001');
     expect(await screen.findByTestId('toast-text')).toHaveTextContent(
       'Calling is not available on this phone.',
@@ -153,33 +166,48 @@ describe('TeamMembersScreen', () => {
   });
 
   describe('search timing', () => {
-    beforeEach(() => jest.useFakeTimers());
+    // only the debounce's clock: the list's own scheduling keeps running for real
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'queueMicrotask',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'setInterval',
+          'clearInterval',
+        ],
+      }),
+    );
     afterEach(() => jest.useRealTimers());
 
+    const flush = (ms = 0) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
     const type = async (text: string, thenMs: number) => {
       fireEvent.changeText(screen.getByTestId('team-members-search'), text);
-      await act(async () => {
-        jest.advanceTimersByTime(thenMs);
-      });
+      await flush(thenMs);
     };
 
     test('quick edits make one query 350 ms after the last one', async () => {
       const { getLevelMembers } = mountList({ level: 2 });
-      await screen.findByTestId('team-member-TM100301');
+      await flush();
+      expect(screen.getByTestId('team-member-TM100301')).toBeTruthy();
       await type('r', 100);
       await type('ra', 100);
       await type('ravi ', 349);
       expect(getLevelMembers).toHaveBeenCalledTimes(1);
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
+      await flush(1);
       expect(getLevelMembers).toHaveBeenCalledTimes(2);
       expect(getLevelMembers).toHaveBeenLastCalledWith(2, 1, 'ravi');
     });
 
     test('a text typed and restored within 350 ms changes nothing', async () => {
       const { getDirects } = mountList({});
-      await screen.findByTestId('team-member-TM100301');
+      await flush();
+      expect(screen.getByTestId('team-member-TM100301')).toBeTruthy();
       await type('x', 200);
       await type('   ', 400);
       expect(getDirects).toHaveBeenCalledTimes(1);
@@ -187,17 +215,16 @@ describe('TeamMembersScreen', () => {
 
     test('submit applies at once and clear empties the query', async () => {
       const { getDirects } = mountList({});
-      await screen.findByTestId('team-member-TM100301');
+      await flush();
+      expect(screen.getByTestId('team-member-TM100301')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('team-members-search'), ' sita');
       fireEvent(screen.getByTestId('team-members-search'), 'submitEditing');
-      await act(async () => undefined);
+      await flush();
       expect(getDirects).toHaveBeenLastCalledWith(1, 'sita');
-      await act(async () => {
-        jest.advanceTimersByTime(400);
-      });
+      await flush(400);
       expect(getDirects).toHaveBeenCalledTimes(2);
       fireEvent.press(screen.getByTestId('team-members-search-clear'));
-      await act(async () => undefined);
+      await flush();
       expect(getDirects).toHaveBeenCalledTimes(3);
       expect(getDirects).toHaveBeenLastCalledWith(1, '');
     });

@@ -51,9 +51,7 @@ export function TeamMembersScreen({ level, search }: ScreenPropsMap['TeamMembers
 
   const fetch = useCallback(
     (page: number): Promise<PagedList<TeamMember>> =>
-      level === undefined
-        ? repo.getDirects(page, query)
-        : repo.getLevelMembers(level, page, query),
+      level === undefined ? repo.getDirects(page, query) : repo.getLevelMembers(level, page, query),
     [repo, level, query],
   );
 

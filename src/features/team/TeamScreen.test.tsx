@@ -4,6 +4,7 @@ import { ApiResponse } from '@/core/api/ApiResponse';
 import { AppException } from '@/core/api/AppException';
 import { mountTeamScreen } from '@/features/team/teamTesting';
 import { TeamScreen } from '@/features/team/TeamScreen';
+import { resetOverlays } from '@/ui/overlay/store';
 import { setToastClock } from '@/ui/overlay/toast';
 import { setTapClock } from '@/ui/throttle';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
   restoreToasts = setToastClock({ now: () => 0 });
 });
 afterEach(() => {
+  act(() => resetOverlays());
   restoreTaps();
   restoreToasts();
 });
@@ -116,7 +118,8 @@ describe('TeamScreen', () => {
     mountTeamScreen(<TeamScreen />, {
       summary: async () => {
         calls += 1;
-        if (calls === 1) throw new AppException({ code: 'FORBIDDEN', status: 403, message: 'Not for you.' });
+        if (calls === 1)
+          throw new AppException({ code: 'FORBIDDEN', status: 403, message: 'Not for you.' });
         return new ApiResponse(summary);
       },
     });

@@ -96,6 +96,12 @@ const styles = StyleSheet.create({
   amount: { flexShrink: 1, ...inter('700') },
   fill: { flex: 1 },
   action: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4, gap: 8 },
-  circle: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { textAlign: 'center', ...inter('600') },
 });

@@ -91,18 +91,28 @@ export function TeamTreeRow({
       testID={`tree-row-${node.code}`}
       contentStyle={[styles.row, { paddingStart: treeRowIndent(depth) }]}
     >
-      <View style={styles.slot}>
+      <View
+        style={styles.slot}
+        testID={
+          loading
+            ? 'tree-row-spinner'
+            : hasChildren
+              ? expanded
+                ? 'tree-row-open'
+                : 'tree-row-closed'
+              : 'tree-row-leaf'
+        }
+      >
         {loading ? (
-          <ActivityIndicator size={16} color={palette.primary} testID="tree-row-spinner" />
+          <ActivityIndicator size={16} color={palette.primary} />
         ) : hasChildren ? (
           <AppIcon
             name={expanded ? 'expand-more' : 'chevron-right'}
             size={22}
             color={palette.textMuted}
-            testID={expanded ? 'tree-row-open' : 'tree-row-closed'}
           />
         ) : (
-          <View testID="tree-row-leaf" style={[styles.dot, { backgroundColor: palette.border }]} />
+          <View style={[styles.dot, { backgroundColor: palette.border }]} />
         )}
       </View>
       <View>

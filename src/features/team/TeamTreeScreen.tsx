@@ -117,7 +117,7 @@ export function TeamTreeScreen({ code }: ScreenPropsMap['TeamTreeScreen']) {
   const field = useTextController('');
   const tree = useTeamTree(code);
   const [refreshing, refresh] = useRefreshing(tree.loadTeamTree);
-  const hasCode = code !== undefined && code !== '';
+  const hasCode = code !== undefined && code.trim() !== '';
 
   const openSearch = (text: string) => {
     const location = treeSearchLocation(text);

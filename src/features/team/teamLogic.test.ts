@@ -110,7 +110,10 @@ describe('tree rows', () => {
     ['sent, even if empty', { code: 'X', directs: 3 }, [], false],
     ['"loaded": 0', { code: 'X', directs: 2, loaded: 0 }, [], true],
   ])('children fetched on expand: %s', (_, json, fetchedCodes, expected) => {
-    const m = marks([], fetchedCodes.map((c): [string, TeamTreeNode[]] => [c, []]));
+    const m = marks(
+      [],
+      fetchedCodes.map((c): [string, TeamTreeNode[]] => [c, []]),
+    );
     expect(needsChildrenFetch(node(json), m)).toBe(expected);
   });
 });
