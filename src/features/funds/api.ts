@@ -18,6 +18,19 @@ import {
   type InrDepositResult,
   type InrDepositSubmission,
 } from '@/features/funds/models';
+import { GatewayCheckout, GatewayStatus } from '@/features/funds/gateway/models';
+import { type UsdtClaimResult, UsdtDeposit, UsdtDepositInfo } from '@/features/funds/usdt/models';
+import {
+  Conversion,
+  type ConversionResult,
+  ConvertForm,
+  MemberLookup,
+  normalizeMemberCode,
+  Transfer,
+  TransferForm,
+  type TransferRequest,
+  type TransferResult,
+} from '@/features/transfers/models';
 import {
   type BankDetailsFields,
   PayoutDetails,
@@ -177,5 +190,98 @@ export class FundsRepository {
     if (activation) result.activation = activation;
     if (res.message !== null) result.message = res.message;
     return result;
+  }
+
+  // -- gateway and USDT --
+
+  async createGatewayDeposit(usdtAmount: string): Promise<GatewayCheckout> {
+    const res = await this.api.post('/deposits/gateway', { amount: usdtAmount });
+    return GatewayCheckout.fromJson(res.dataMap);
+  }
+
+  async gatewayDepositStatus(id: number): Promise<GatewayStatus> {
+    return GatewayStatus.fromJson((await this.api.get(`/deposits/gateway/${id}`)).dataMap);
+  }
+
+  // -- USDT claims, transfers and conversions --
+
+  async usdtDepositInfo(): Promise<UsdtDepositInfo> {
+    return UsdtDepositInfo.fromJson((await this.api.get('/deposits/usdt/info')).dataMap);
+  }
+
+  async usdtDeposits(page: number): Promise<PagedList<UsdtDeposit>> {
+    const res = await this.api.get('/deposits/usdt', { page });
+    return PagedList.fromJson(res.data, UsdtDeposit.fromJson, res.meta);
+  }
+
+  async usdtDeposit(id: number): Promise<UsdtDeposit> {
+    return UsdtDeposit.fromJson((await this.api.get(`/deposits/usdt/${id}`)).dataMap);
+  }
+
+  async claimUsdtDeposit(txHash: string): Promise<UsdtClaimResult> {
+    const res = await this.api.post('/deposits/usdt', {
+      tx_hash: txHash.trim(),
+      source: 'user_claim',
+    });
+    const deposit = UsdtDeposit.fromJson(res.dataMap);
+    return res.message === null ? { deposit } : { deposit, message: res.message };
+  }
+
+  async transferForm(): Promise<TransferForm> {
+    return TransferForm.fromJson((await this.api.get('/transfers/form')).dataMap);
+  }
+
+  async transfers(page: number): Promise<PagedList<Transfer>> {
+    const res = await this.api.get('/transfers', { page });
+    return PagedList.fromJson(res.data, Transfer.fromJson, res.meta);
+  }
+
+  async createTransfer(
+    request: TransferRequest,
+    pin?: string | null,
+    otp?: string | null,
+  ): Promise<TransferResult> {
+    const body: JsonMap = {
+      to_user: normalizeMemberCode(request.toUser),
+      amount: request.amount.trim(),
+    };
+    const remark = request.remark?.trim() ?? '';
+    if (remark !== '') body.remark = remark;
+    body.token = request.token;
+    const res = await this.api.post('/transfers', {
+      ...body,
+      ...securityConfirmationFields(pin, otp),
+    });
+    const transfer = Transfer.fromJson(res.dataMap);
+    return res.message === null ? { transfer } : { transfer, message: res.message };
+  }
+
+  async lookupMember(code: string): Promise<MemberLookup> {
+    const res = await this.api.get('/members/lookup', { code: normalizeMemberCode(code) });
+    return MemberLookup.fromJson(res.dataMap);
+  }
+
+  async convertForm(): Promise<ConvertForm> {
+    return ConvertForm.fromJson((await this.api.get('/convert/form')).dataMap);
+  }
+
+  async conversions(page: number): Promise<PagedList<Conversion>> {
+    const res = await this.api.get('/convert', { page });
+    return PagedList.fromJson(res.data, Conversion.fromJson, res.meta);
+  }
+
+  async convert(
+    amount: string,
+    token: string,
+    pin?: string | null,
+    otp?: string | null,
+  ): Promise<ConversionResult> {
+    const res = await this.api.post('/convert', {
+      amount: amount.trim(),
+      token,
+      ...securityConfirmationFields(pin, otp),
+    });
+    const conversion = Conversion.fromJson(res.dataMap);
+    return res.message === null ? { conversion } : { conversion, message: res.message };
   }
 }

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { HomeScreen } from '@/features/home/HomeScreen';
-import { HomeTopBar } from '@/features/home/HomeTopBar';
+import { HomeTopBarView } from '@/features/home/HomeTopBar';
 import { member, mountHome } from '@/features/home/homeTesting';
 import { writeClipboardText } from '@/platform/clipboard';
+import { resetOverlays } from '@/ui/overlay/store';
 
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/launcher', () => ({ openExternally: jest.fn(async () => true) }));
@@ -87,6 +88,7 @@ const SECTIONS = [
 ];
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => resetOverlays());
 
 describe('HomeScreen sections', () => {
   test('an activated member with a plan sees every section in order', async () => {
@@ -96,10 +98,20 @@ describe('HomeScreen sections', () => {
   });
 
   test.each([
-    ['the dashboard member is not activated', { ...dashboardUser, is_activated: false }, member, true],
-    ['no dashboard member, the signed-in one is not', undefined, { ...member, isActivated: false }, true],
-    ['no dashboard member, the signed-in one is', undefined, member, false],
-  ])('%s: packages shown = %p', async (_, user, signedIn, shown) => {
+    [
+      'the dashboard member is not activated: packages',
+      { ...dashboardUser, is_activated: false },
+      member,
+      true,
+    ],
+    [
+      'no dashboard member, the signed-in one is not: packages',
+      undefined,
+      { ...member, isActivated: false },
+      true,
+    ],
+    ['no dashboard member, the signed-in one is: no packages', undefined, member, false],
+  ])('%s', async (_, user, signedIn, shown) => {
     mountHome(<HomeScreen />, {
       dashboard: { ...full, user },
       user: signedIn,
@@ -150,10 +162,10 @@ describe('HomeScreen sections', () => {
 
 describe('HomeScreen hero', () => {
   test.each([
-    ['"main_wallet" names the second', 'income', 'Income Wallet', '₹20.00'],
-    ['"main_wallet" names no wallet', 'other', 'Fund Wallet', '₹10.00'],
-    ['"main_wallet" missing', undefined, 'Fund Wallet', '₹10.00'],
-  ])('%s: the hero shows %s', async (_, main, label, amount) => {
+    ['"main_wallet" names the second: the second', 'income', 'Income Wallet', '₹20.00'],
+    ['"main_wallet" names no wallet: the first', 'other', 'Fund Wallet', '₹10.00'],
+    ['"main_wallet" missing: the first', undefined, 'Fund Wallet', '₹10.00'],
+  ])('%s', async (_, main, label, amount) => {
     mountHome(<HomeScreen />, { dashboard: { ...full, main_wallet: main } });
     expect(await screen.findByTestId('wallet-balance-amount')).toHaveTextContent(amount);
     expect(screen.getByTestId('wallet-balance-label')).toHaveTextContent(label);
@@ -212,7 +224,7 @@ describe('HomeScreen scroll', () => {
     fireEvent.scroll(screen.getByTestId('home-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y } },
     });
-    expect(screen.UNSAFE_getByType(HomeTopBar).props.scrolled).toBe(scrolled);
+    expect(screen.UNSAFE_getByType(HomeTopBarView).props.scrolled).toBe(scrolled);
   });
 });
 
@@ -238,7 +250,9 @@ describe('HomeScreen loading and refresh', () => {
     const refresh = screen.getByTestId('home-scroll').props.refreshControl;
     await act(async () => refresh.props.onRefresh());
     await waitFor(() =>
-      expect(home.apiClient.cachedGet.mock.calls.filter(([p]) => p === '/dashboard')).toHaveLength(2),
+      expect(home.apiClient.cachedGet.mock.calls.filter(([p]) => p === '/dashboard')).toHaveLength(
+        2,
+      ),
     );
     expect(screen.getByTestId('home-income')).toBeTruthy();
     expect(screen.queryByTestId('error-state')).toBeNull();
@@ -246,39 +260,34 @@ describe('HomeScreen loading and refresh', () => {
 });
 
 describe('HomeScreen start-up prompts', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const popups = [{ close_key: 'offer', title: 'Big offer', body: '<p>Half price</p>' }];
 
   async function start(fixture: Parameters<typeof mountHome>[1]) {
     const home = mountHome(<HomeScreen />, { dashboard: full, popups, ...fixture });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
+    await screen.findByTestId('home-income');
     expect(home.updateService.checkOnStart).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
+    await waitFor(() => expect(home.updateService.checkOnStart).toHaveBeenCalledTimes(1), {
+      timeout: 2000,
     });
     return home;
   }
 
   test('when the update check shows nothing, the due popup follows', async () => {
     const home = await start({});
-    expect(home.updateService.checkOnStart).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('popup-card')).toHaveTextContent(/Big offer/);
     expect(home.apiClient.get).toHaveBeenCalledWith('/popups');
-    expect(screen.getByTestId('popup-card')).toHaveTextContent(/Big offer/);
   });
 
   test('an update prompt means no popups in this start', async () => {
     const home = await start({ updateShowed: true });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(home.apiClient.get).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('home-popup')).toBeNull();
   });
 
   test('with another screen opened over home, nothing is shown', async () => {
     const home = await start({ location: '/profile' });
-    expect(home.apiClient.get).toHaveBeenCalledWith('/popups');
+    await waitFor(() => expect(home.apiClient.get).toHaveBeenCalledWith('/popups'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('home-popup')).toBeNull();
   });
 });

@@ -43,6 +43,7 @@ import { HomePopup } from '@/features/home/popups/models';
 import { showHomePopup } from '@/features/home/popups/HomePopupDialog';
 import { maybeShowPopup, popupSeenStoreFor } from '@/features/home/popups/PopupSeenStore';
 import { dashboardQueryKey, useDashboard } from '@/features/home/queries';
+import { showPackagePaySheet, usePackageSheetHost } from '@/features/packages/packageSheets';
 import { invalidatePackages } from '@/features/packages/queries';
 import type { PlanOverview } from '@/features/plan/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -378,6 +379,11 @@ function NewsSection({ dashboard }: { readonly dashboard: Dashboard }) {
   );
 }
 
+function PackagesForSale() {
+  const host = usePackageSheetHost();
+  return <HomePackagesSection onOpen={(pkg) => void showPackagePaySheet(host, pkg)} />;
+}
+
 function Sections({
   dashboard,
   member,
@@ -389,7 +395,7 @@ function Sections({
   return (
     <>
       <HomeBannersSection />
-      {!activated ? <HomePackagesSection /> : null}
+      {!activated ? <PackagesForSale /> : null}
       <HomeIncomeCard dashboard={dashboard} />
       <HomeWalletsCard dashboard={dashboard} activated={activated} />
       {dashboard.plan !== undefined ? <PlanBlock plan={dashboard.plan} /> : null}

@@ -31,11 +31,7 @@ export interface HomeTopBarProps {
 }
 
 /** The pinned bar of the home tab: avatar, greeting and name, the bell. */
-export const HomeTopBar = memo(function HomeTopBar({
-  member,
-  topInset,
-  scrolled,
-}: HomeTopBarProps) {
+export function HomeTopBarView({ member, topInset, scrolled }: HomeTopBarProps) {
   const { palette } = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
@@ -115,7 +111,10 @@ export const HomeTopBar = memo(function HomeTopBar({
       </Animated.View>
     </View>
   );
-});
+}
+
+// drawn again only when the member (by identity), the inset or the scrolled flag changes
+export const HomeTopBar = memo(HomeTopBarView);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
@@ -126,5 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 6,
   },
-  texts: { flex: 1, minWidth: 0 },
+  // both lines keep to the start side, whatever script the name is in
+  texts: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
 });

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePalette } from '@/core/theme/ThemeContext';
+import {
+  CheckoutFrame,
+  type CheckoutFrameHandle,
+} from '@/features/funds/gateway/checkout/CheckoutFrame';
+import {
+  CHECKOUT_USER_AGENT,
+  type CheckoutOptions,
+  type CheckoutResult,
+  checkoutNavigation,
+  embedUrl,
+} from '@/features/funds/gateway/checkout/checkoutRules';
+import { CheckoutSession } from '@/features/funds/gateway/checkout/checkoutSession';
+import { openExternally } from '@/platform/launcher';
+
+export interface CheckoutPageProps {
+  readonly options: CheckoutOptions;
+  readonly onFinish: (result: CheckoutResult) => void;
+}
+
+/** Hands wallet and other-site links to the phone; only the checkout's own pages load here. */
+export function navigateWithin(url: string, origin: string): boolean {
+  const decision = checkoutNavigation(url, origin);
+  if (decision === 'outside') void openExternally(url);
+  return decision === 'inside';
+}
+
+/**
+ * The checkout page over everything, without an app bar. The back key never pops it directly:
+ * it asks the page to close, so a payment under way is not dropped by accident.
+ */
+export function CheckoutPage({ options, onFinish }: CheckoutPageProps) {
+  const palette = usePalette();
+  const safe = useSafeAreaInsets();
+  const frame = useRef<CheckoutFrameHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const [session] = useState(() => new CheckoutSession(options.origin, onFinish));
+  // a page closed from outside reports nothing more
+  useEffect(() => () => session.dispose(), [session]);
+
+  const back = () =>
+    void session.back(() => frame.current?.runCloseScript() ?? Promise.resolve('none'));
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={back} statusBarTranslucent>
+      <View
+        testID="checkout-page"
+        style={[
+          styles.fill,
+          {
+            backgroundColor: palette.background,
+            paddingTop: safe.top,
+            paddingBottom: safe.bottom,
+            paddingStart: safe.left,
+            paddingEnd: safe.right,
+          },
+        ]}
+      >
+        <CheckoutFrame
+          ref={frame}
+          url={embedUrl(options)}
+          origin={options.origin}
+          userAgent={CHECKOUT_USER_AGENT}
+          backgroundColor={palette.background}
+          onChannelMessage={(text, url) => void session.message(text, () => url)}
+          onNavigate={(url) => navigateWithin(url, options.origin)}
+          onPageFinished={() => setLoading(false)}
+          onMainFrameError={() => session.mainFrameError()}
+          testID="checkout-frame"
+        />
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={palette.primary} size="large" testID="checkout-loading" />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,123 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { FundsRepository } from '@/features/funds/api';
+import {
+  AFTER_CANCEL_WINDOW_MS,
+  AFTER_CLOSE_WINDOW_MS,
+  GatewayStatusPoller,
+} from '@/features/funds/gateway/GatewayStatusPoller';
+import { GatewayStatusSheet } from '@/features/funds/gateway/GatewayStatusSheet';
+import { checkoutLauncherProvider } from '@/features/funds/gateway/checkout/checkout';
+import { checkoutLocaleFor, GatewayCheckout } from '@/features/funds/gateway/models';
+import { showOpeningDialog } from '@/features/funds/gateway/OpeningDialog';
+import type { PaymentOption } from '@/features/funds/models';
+import { invalidateDashboard } from '@/features/home/queries';
+import type { Package, PackageCatalog } from '@/features/packages/models';
+import { invalidatePackages } from '@/features/packages/queries';
+import { invalidateWallets } from '@/features/wallet/queries';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { showApiError } from '@/ui/overlay/errors';
+import { showFullScreen } from '@/ui/overlay/sheets';
+import { showToast } from '@/ui/overlay/toast';
+
+/** What the flow needs of the screen that started it; it outlives the sheet it came from. */
+export interface GatewayFlowContext {
+  readonly funds: FundsRepository;
+  readonly queryClient: QueryClient;
+  readonly l10n: AppLocalizations;
+  /** The app's language code. */
+  readonly localeCode: string;
+  /** False once the starting screen is gone. */
+  readonly isMounted: () => boolean;
+  /** The current package catalogue. */
+  readonly readCatalog: () => Promise<PackageCatalog>;
+  /** Activates a package just paid for; without it the activate action only closes. */
+  readonly activatePackage?: (pkg: Package, catalog: PackageCatalog) => Promise<unknown>;
+  readonly now?: () => number;
+}
+
+function showStatusSheet(
+  poller: GatewayStatusPoller,
+  checkout: GatewayCheckout,
+  option: PaymentOption,
+  pkg: Package | null | undefined,
+): Promise<string | undefined> {
+  let chosen: string | undefined;
+  return showFullScreen((close) => (
+    <GatewayStatusSheet
+      poller={poller}
+      checkout={checkout}
+      option={option}
+      pkg={pkg}
+      onAction={(result) => {
+        chosen = result;
+        close();
+      }}
+    />
+  )).then(() => chosen);
+}
+
+/** Pays the quoted USDT amount through the hosted checkout, then follows the payment. */
+export async function runGatewayDeposit(
+  ctx: GatewayFlowContext,
+  option: PaymentOption,
+  pkg?: Package | null,
+): Promise<void> {
+  const usdtAmount = option.usdtAmount;
+  if (usdtAmount === undefined || option.amountProblem !== undefined) {
+    showToast(option.amountProblem ?? ctx.l10n.usdtDepositIsNotAvailableRight, 'error');
+    return;
+  }
+
+  const dialog = showOpeningDialog();
+  let checkout: GatewayCheckout;
+  try {
+    checkout = await ctx.funds.createGatewayDeposit(usdtAmount);
+  } catch (error) {
+    dialog.close();
+    if (ctx.isMounted()) showApiError(error, { l10n: ctx.l10n });
+    return;
+  }
+  dialog.close();
+
+  const depositId = GatewayCheckout.depositId(checkout);
+  if (depositId === undefined || checkout.checkoutUrl === '' || !ctx.isMounted()) return;
+
+  const now = ctx.now ?? Date.now;
+  const poller = new GatewayStatusPoller(() => ctx.funds.gatewayDepositStatus(depositId), now);
+  try {
+    poller.start();
+    const locale = checkoutLocaleFor(ctx.localeCode);
+    const launch = checkoutLauncherProvider.read();
+    for (;;) {
+      if (!ctx.isMounted()) break;
+      const result = await launch(checkout.checkoutUrl, locale);
+      poller.checkoutOpen = false;
+      poller.startedAt = now();
+      poller.windowMs =
+        result.kind === 'cancelled' ? AFTER_CANCEL_WINDOW_MS : AFTER_CLOSE_WINDOW_MS;
+      poller.start();
+      void poller.tick();
+      if (!ctx.isMounted()) break;
+
+      const chosen = await showStatusSheet(poller, checkout, option, pkg);
+      void invalidateDashboard(ctx.queryClient);
+      void invalidateWallets(ctx.queryClient);
+      void invalidatePackages(ctx.queryClient);
+
+      if (chosen === 'reopen') {
+        poller.checkoutOpen = true;
+        poller.startedAt = null;
+        poller.start();
+        continue;
+      }
+      if (chosen === 'activate' && pkg && ctx.isMounted()) {
+        const catalog = await ctx.readCatalog();
+        if (ctx.isMounted() && ctx.activatePackage) await ctx.activatePackage(pkg, catalog);
+      }
+      break;
+    }
+  } finally {
+    poller.dispose();
+  }
+}

@@ -1,0 +1,40 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useServices } from '@/core/ServicesProvider';
+import type { GatewayFlowContext } from '@/features/funds/gateway/runGatewayDeposit';
+import type { Package, PackageCatalog } from '@/features/packages/models';
+import { packagesProvider } from '@/features/packages/queries';
+import { useL10n } from '@/l10n/LocalizationProvider';
+
+/**
+ * The gateway flow's context for the calling screen: its mounted flag, repositories and texts.
+ * `activatePackage` is the package activation the "activate" action hands over to.
+ */
+export function useGatewayFlowContext(
+  activatePackage?: (pkg: Package, catalog: PackageCatalog) => Promise<unknown>,
+): GatewayFlowContext {
+  const services = useServices();
+  const queryClient = useQueryClient();
+  const l10n = useL10n();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      funds: services.fundsRepository,
+      queryClient,
+      l10n,
+      localeCode: services.locale.code,
+      isMounted: () => mounted.current,
+      readCatalog: () =>
+        queryClient.fetchQuery(packagesProvider(services.apiClient, services.fundsRepository)),
+      ...(activatePackage ? { activatePackage } : {}),
+    }),
+    [services, queryClient, l10n, activatePackage],
+  );
+}

@@ -1,0 +1,172 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { useServices } from '@/core/ServicesProvider';
+import { withOpacity } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/ThemeContext';
+import { inter } from '@/core/theme/typography';
+import { invalidateDashboard } from '@/features/home/queries';
+import type { Package, PackageActivationResult, PackageCatalog } from '@/features/packages/models';
+import { fundBalanceText } from '@/features/packages/payOptions';
+import { invalidatePackages } from '@/features/packages/queries';
+import { invalidateWallets } from '@/features/wallet/queries';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/ui/AppText';
+import { LinkButton } from '@/ui/buttons/LinkButton';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { InfoRow } from '@/ui/cards/InfoRow';
+import { NoticeBanner } from '@/ui/cards/NoticeBanner';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import { filterCharacters, useFieldErrors, useTextController } from '@/ui/form';
+import { showApiError } from '@/ui/overlay/errors';
+import { runWithPin } from '@/ui/pin/runWithPin';
+
+const AMOUNT_CHARACTERS = [filterCharacters(/[0-9.]/)];
+
+// the web switch takes its "on" thumb colour from a prop of its own
+const webThumb = (color: string) =>
+  Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {};
+
+export interface ActivatePackageSheetProps {
+  readonly pkg: Package;
+  readonly catalog: PackageCatalog;
+  /** Pushes a location (the PIN screen for a member without a PIN). */
+  readonly navigate: (location: string) => unknown;
+  /** False once the sheet was closed or dismissed. */
+  readonly isOpen: () => boolean;
+  readonly onActivated: (result: PackageActivationResult) => void;
+  readonly onPayAnotherWay: () => void;
+}
+
+/** Activates one package from the Fund Wallet, for the member or for another member. */
+export function ActivatePackageSheet({
+  pkg,
+  catalog,
+  navigate,
+  isOpen,
+  onActivated,
+  onPayAnotherWay,
+}: ActivatePackageSheetProps) {
+  const l10n = useL10n();
+  const palette = usePalette();
+  const { fundsRepository } = useServices();
+  const queryClient = useQueryClient();
+  const amount = useTextController('');
+  const memberCode = useTextController('');
+  const [forOther, setForOther] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const fieldErrors = useFieldErrors();
+  const packageError = fieldErrors.errorFor('package_id');
+
+  const submit = async () => {
+    fieldErrors.clear();
+    setBusy(true);
+    try {
+      // every activation spends a one-time token, so it is taken from a catalogue read just now
+      const { token } = await fundsRepository.packages(true);
+      if (!isOpen()) return;
+      const code = memberCode.value.trim();
+      const request = {
+        packageId: pkg.id,
+        token,
+        ...(pkg.isRange ? { amount: amount.value.trim() } : {}),
+        ...(forOther && code !== '' ? { forUser: code.toUpperCase() } : {}),
+      };
+      const result = await runWithPin(
+        (pin, otp) => fundsRepository.activatePackage(request, pin, otp),
+        { navigate, isShown: isOpen },
+      );
+      if (result === undefined || !isOpen()) return;
+      void invalidatePackages(queryClient);
+      void invalidateDashboard(queryClient);
+      void invalidateWallets(queryClient);
+      onActivated(result);
+    } catch (error) {
+      if (isOpen()) showApiError(error, { fieldErrors });
+    } finally {
+      if (isOpen()) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.column} testID="activate-sheet">
+      <AppText variant="titleLarge" style={inter('700')} testID="activate-title">
+        {l10n.activateX(pkg.name)}
+      </AppText>
+      <View>
+        <InfoRow label={l10n.price} value={pkg.priceLabel} testID="activate-price" />
+        <InfoRow
+          label={l10n.fundWalletBalance}
+          value={fundBalanceText(catalog)}
+          testID="activate-balance"
+        />
+      </View>
+      {packageError !== undefined ? (
+        <NoticeBanner
+          icon="info-outline"
+          isError
+          message={packageError}
+          testID="activate-package-error"
+        />
+      ) : null}
+      {pkg.isRange ? (
+        <AppTextField
+          controller={amount}
+          label={l10n.amount}
+          prefixIcon="currency-rupee"
+          keyboardType="decimal-pad"
+          inputFormatters={AMOUNT_CHARACTERS}
+          inputAction="next"
+          errorText={fieldErrors.errorFor('amount')}
+          testID="activate-amount"
+        />
+      ) : null}
+      <View style={styles.switchRow}>
+        <AppText variant="bodyLarge" style={styles.switchLabel}>
+          {l10n.activateForAnotherMember}
+        </AppText>
+        <Switch
+          testID="activate-for-other"
+          value={forOther}
+          onValueChange={setForOther}
+          trackColor={{ false: palette.border, true: withOpacity(palette.primary, 0.5) }}
+          thumbColor={forOther ? palette.primary : palette.surface}
+          accessibilityLabel={l10n.activateForAnotherMember}
+          {...webThumb(palette.primary)}
+        />
+      </View>
+      {forOther ? (
+        <AppTextField
+          controller={memberCode}
+          label={l10n.memberUserId}
+          prefixIcon="person"
+          capitalization="characters"
+          inputAction="next"
+          errorText={fieldErrors.errorFor('for_user')}
+          testID="activate-member"
+        />
+      ) : null}
+      <PrimaryButton
+        label={l10n.activate}
+        loading={busy}
+        onPressed={() => void submit()}
+        testID="activate-submit"
+      />
+      <View style={styles.link}>
+        <LinkButton
+          label={l10n.payByUpiBankOrUsdt}
+          onPressed={onPayAnotherWay}
+          testID="activate-pay-other"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12, alignItems: 'stretch' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchLabel: { flex: 1 },
+  link: { alignItems: 'center' },
+});

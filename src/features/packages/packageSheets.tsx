@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+
+import { log } from '@/core/log';
+import { useRouter } from '@/core/router/RouterContext';
+import { locations } from '@/core/router/routes';
+import type { PaymentOption } from '@/features/funds/models';
+import { ActivatePackageSheet } from '@/features/packages/ActivatePackageSheet';
+import type { Package, PackageActivationResult, PackageCatalog } from '@/features/packages/models';
+import { PackagePaySheet } from '@/features/packages/PackagePaySheet';
+import { currentL10n } from '@/l10n/current';
+import { showSuccessDialog } from '@/ui/overlay/dialogs';
+import { showAppSheet } from '@/ui/overlay/sheets';
+
+/** The screen a package sheet was opened from: what follows a sheet runs there. */
+export interface PackageSheetHost {
+  /** Pushes a location on the app's router. */
+  readonly push: (location: string) => unknown;
+}
+
+/** The calling screen as the host of package sheets. */
+export function usePackageSheetHost(): PackageSheetHost {
+  const router = useRouter();
+  return useMemo(() => ({ push: (location: string) => void router.push(location) }), [router]);
+}
+
+interface PayChoice {
+  readonly option: PaymentOption;
+  readonly catalog: PackageCatalog | undefined;
+}
+
+/** Lets the member choose how to pay for a package; the choice runs once the sheet is gone. */
+export async function showPackagePaySheet(host: PackageSheetHost, pkg: Package): Promise<void> {
+  const choice = await showAppSheet<PayChoice>(
+    (close) => (
+      <PackagePaySheet pkg={pkg} onChoose={(option, catalog) => close({ option, catalog })} />
+    ),
+    { testID: 'package-pay-sheet' },
+  );
+  if (!choice) return;
+  switch (choice.option.key) {
+    case 'upi':
+    case 'bank':
+      host.push(locations.pay(choice.option.key, { packageId: pkg.id }));
+      return;
+    case 'usdt':
+      // the USDT checkout flows are not in the app yet; adding funds is the way there
+      log('PACKAGES: USDT choice opens add funds');
+      host.push('/add-funds');
+      return;
+    case 'fund':
+      if (choice.catalog) await showActivatePackageSheet(host, pkg, choice.catalog);
+      return;
+    default:
+      return;
+  }
+}
+
+type ActivateOutcome =
+  | { readonly kind: 'activated'; readonly result: PackageActivationResult }
+  | { readonly kind: 'pay-another-way' };
+
+/** Activates a package from the Fund Wallet; a success ends in the success dialog. */
+export async function showActivatePackageSheet(
+  host: PackageSheetHost,
+  pkg: Package,
+  catalog: PackageCatalog,
+): Promise<void> {
+  let open = true;
+  const sheet = showAppSheet<ActivateOutcome>(
+    (close) => (
+      <ActivatePackageSheet
+        pkg={pkg}
+        catalog={catalog}
+        navigate={host.push}
+        isOpen={() => open}
+        onActivated={(result) => close({ kind: 'activated', result })}
+        onPayAnotherWay={() => close({ kind: 'pay-another-way' })}
+      />
+    ),
+    { testID: 'activate-package-sheet' },
+  );
+  const outcome = await sheet;
+  open = false;
+  if (outcome?.kind === 'activated') {
+    const message = outcome.result.message?.trim();
+    await showSuccessDialog({
+      title: currentL10n().packageActivated,
+      ...(message ? { message } : {}),
+    });
+  } else if (outcome?.kind === 'pay-another-way') {
+    await showPackagePaySheet(host, pkg);
+  }
+}

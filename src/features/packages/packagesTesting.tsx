@@ -1,0 +1,113 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createQueryClient } from '@/core/cache/cachedQuery';
+import type { JsonMap } from '@/core/json/readers';
+import { RouterContext } from '@/core/router/RouterContext';
+import type { AppRouter } from '@/core/router/types';
+import type { AppServices } from '@/core/services';
+import { ServicesProvider } from '@/core/ServicesProvider';
+import type { FundsRepository } from '@/features/funds/api';
+import { DepositOptions } from '@/features/funds/models';
+import { Package, PackageCatalog } from '@/features/packages/models';
+import { overlayStore, resetOverlays, settleOverlay, topOverlayId } from '@/ui/overlay/store';
+import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { setTapClock } from '@/ui/throttle';
+
+export const fixedPackage = (json: JsonMap = {}): JsonMap => ({
+  id: 1,
+  name: 'Jio Smart 999',
+  amount: '999.00',
+  amount_display: '₹999.00',
+  price_label: '₹999',
+  operator: 'Jio',
+  ...json,
+});
+
+export const rangePackage = (json: JsonMap = {}): JsonMap => ({
+  id: 4,
+  name: 'Any Amount',
+  is_range: true,
+  amount: '0',
+  min_amount: '500.00',
+  min_amount_display: '₹500.00',
+  max_amount: '5000.00',
+  max_amount_display: '₹5,000.00',
+  price_label: '₹500 - ₹5,000',
+  ...json,
+});
+
+export function catalogOf(packages: readonly JsonMap[], fundBalance = '1500.00'): PackageCatalog {
+  return PackageCatalog.fromJson({
+    packages,
+    token: 'cat-token',
+    fund_balance: fundBalance,
+    fund_balance_display: `₹${fundBalance}`,
+  });
+}
+
+export const packageOf = (json: JsonMap) => Package.fromJson(json);
+
+export const optionsOf = (options: readonly JsonMap[]) =>
+  DepositOptions.fromJson({ payment_options: options });
+
+/** A promise the test settles itself. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Repo = Pick<
+  FundsRepository,
+  'packages' | 'depositOptions' | 'packageHistory' | 'activatePackage'
+>;
+
+/** Mounts a packages view over a fake funds repository, a recording router and the overlays. */
+export function mountPackages(ui: ReactElement, repo: Partial<Repo>) {
+  const router = { push: jest.fn(async () => undefined), pop: jest.fn(), canPop: () => true };
+  const client = createQueryClient();
+  const invalidated = jest.spyOn(client, 'invalidateQueries');
+  const services = {
+    apiClient: { peekCached: () => undefined },
+    responseCache: null,
+    fundsRepository: repo,
+  } as unknown as AppServices;
+  const utils = render(
+    <ServicesProvider services={services}>
+      <QueryClientProvider client={client}>
+        <RouterContext.Provider value={router as unknown as AppRouter}>
+          <OverlayTestRoot>{ui}</OverlayTestRoot>
+        </RouterContext.Provider>
+      </QueryClientProvider>
+    </ServicesProvider>,
+  );
+  /** The keys of every query invalidated so far. */
+  const invalidatedKeys = () => invalidated.mock.calls.map(([filters]) => filters?.queryKey);
+  return { ...utils, router, client, invalidatedKeys };
+}
+
+/** Taps are never throttled (unless a test sets its own clock), overlays start empty. */
+export function setUpPackageTests() {
+  let restoreTap: () => void = () => undefined;
+  beforeEach(() => {
+    let t = 0;
+    restoreTap = setTapClock({ now: () => (t += 1000) });
+  });
+  afterEach(() => {
+    act(() => resetOverlays());
+    restoreTap();
+  });
+}
+
+/** Dismisses the top overlay as a tap outside would. */
+export const dismissTop = () =>
+  act(() => settleOverlay(topOverlayId(overlayStore.getState())!, undefined));
+
+/** Lets a sheet's or dialog's exit animation finish and its removal render. */
+export const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));

@@ -1,0 +1,149 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRouter } from '@/core/router/RouterContext';
+import { useFundsRepository } from '@/features/funds/queries';
+import { invalidateDashboard } from '@/features/home/queries';
+import { HistorySection } from '@/features/transfers/HistorySection';
+import { ConversionRow } from '@/features/transfers/historyRows';
+import type { Conversion, ConvertForm } from '@/features/transfers/models';
+import { invalidateConvertForm, useConvertForm } from '@/features/transfers/queries';
+import { FeeRow, submitFailed, TAB_INSETS } from '@/features/transfers/TransferTab';
+import { invalidateWallets } from '@/features/wallet/queries';
+import { amountFormatters } from '@/features/withdrawals/withdrawView';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { AppCard } from '@/ui/cards/AppCard';
+import { InfoRow } from '@/ui/cards/InfoRow';
+import { SectionTitle } from '@/ui/cards/sections';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import { useFieldErrors, useTextController } from '@/ui/form';
+import { parseAmount } from '@/ui/format';
+import { ltrb } from '@/ui/insets';
+import { showSuccessDialog } from '@/ui/overlay/dialogs';
+import { runWithPin } from '@/ui/pin/runWithPin';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import { useMounted } from '@/ui/useMounted';
+
+/** Moves money from the Income Wallet to the Fund Wallet, with the history below. */
+export function ConvertTab() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const repo = useFundsRepository();
+  const mounted = useMounted();
+  const formQuery = useConvertForm();
+  const errors = useFieldErrors();
+  const amount = useTextController();
+  const [busy, setBusy] = useState(false);
+  const list = useRef<PaginatedListHandle<Conversion>>(null);
+  const fetchPage = useCallback((page: number) => repo.conversions(page), [repo]);
+  const reloadForm = () => void invalidateConvertForm(queryClient);
+
+  const submit = async (form: ConvertForm) => {
+    if (parseAmount(amount.value) <= 0) {
+      errors.setAll({ amount: l10n.enterAnAmount });
+      return;
+    }
+    errors.clear();
+    setBusy(true);
+    try {
+      const result = await runWithPin(
+        (pin, otp) => repo.convert(amount.value.trim(), form.token, pin, otp),
+        { navigate: (location) => router.push(location), isShown: () => mounted.current },
+      );
+      if (result === undefined || !mounted.current) return;
+      amount.setValue('');
+      reloadForm();
+      void invalidateDashboard(queryClient);
+      void invalidateWallets(queryClient);
+      void list.current?.refresh();
+      await showSuccessDialog({ title: l10n.converted, message: result.message });
+    } catch (error) {
+      if (mounted.current) submitFailed(error, errors, reloadForm);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const header = (form: ConvertForm) => (
+    <View>
+      <AppCard insets={ltrb(14, 4, 14, 4)}>
+        {/* the wallets' own names, the same in every language */}
+        <InfoRow
+          label="Income Wallet"
+          value={form.fromBalance.display ?? form.fromBalance.value}
+          testID="convert-from"
+        />
+        <InfoRow
+          label="Fund Wallet"
+          value={form.toBalance.display ?? form.toBalance.value}
+          testID="convert-to"
+        />
+        <FeeRow feePercent={form.feePercent} />
+      </AppCard>
+      <View style={styles.field}>
+        <AppTextField
+          controller={amount}
+          label={l10n.amount}
+          prefixIcon="currency-rupee"
+          keyboardType="decimal-pad"
+          inputAction="done"
+          inputFormatters={amountFormatters}
+          onChanged={() => errors.clearField('amount')}
+          errorText={errors.get('amount')}
+          testID="convert-amount"
+        />
+      </View>
+      <View style={styles.field}>
+        <PrimaryButton
+          label={l10n.convert}
+          loading={busy}
+          onPressed={busy ? undefined : () => void submit(form)}
+          testID="convert-submit"
+        />
+      </View>
+      <View style={styles.heading}>
+        <SectionTitle title={l10n.recentActivity} />
+      </View>
+    </View>
+  );
+
+  return (
+    <HistorySection
+      form={formQuery}
+      unavailableTitle={l10n.convertIsOffRightNow}
+      onRetry={reloadForm}
+      insets={TAB_INSETS}
+      testID="convert-tab-state"
+      builder={(form) => (
+        <PaginatedList
+          ref={list}
+          fetch={fetchPage}
+          headers={[header(form)]}
+          itemBuilder={(conversion, i) => (
+            <ConversionRow conversion={conversion} testID={`conversion-${i}`} />
+          )}
+          grouped
+          insets={TAB_INSETS}
+          emptyView={
+            <EmptyState
+              animation={AppAnimation.empty}
+              title={l10n.noActivityYet}
+              testID="convert-history-empty"
+            />
+          }
+          testID="convert-list"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 14 },
+  heading: { marginTop: 8 },
+});
