@@ -28,6 +28,9 @@ import { signinTestHooks } from './routes/signinHooks';
 import { testHooks } from './routes/testHooks';
 import { poolSalaryRoutes } from './routes/poolSalary';
 import { idCardRoutes } from './routes/idCards';
+import { gatewayCheckoutSite, gatewayRoutes } from './routes/gateway';
+import { usdtClaimRoutes } from './routes/usdtClaims';
+import { transferRoutes } from './routes/transfers';
 import { walletRoutes } from './routes/wallet';
 import { depositsRoutes, depositsTestHooks } from './routes/deposits';
 import { withdrawalsRoutes, withdrawalsTestHooks } from './routes/withdrawals';
@@ -63,6 +66,9 @@ export const routeModules: readonly RouteModule[] = [
   bannerRoutes,
   poolSalaryRoutes,
   idCardRoutes,
+  gatewayRoutes,
+  usdtClaimRoutes,
+  transferRoutes,
 ];
 
 export interface TestServerOptions {
@@ -150,6 +156,7 @@ export function createTestServer(options: TestServerOptions = {}): {
 
   app.route('/', captchaSite());
   app.route('/', bannerMedia());
+  app.route('/', gatewayCheckoutSite());
 
   app.use(`${API_PREFIX}/*`, requestLog(), faultInjector(isPublic), bearerAuth(isPublic));
   const api = new Hono<AppEnv>();

@@ -7,6 +7,10 @@ import { member, mountHome } from '@/features/home/homeTesting';
 import { writeClipboardText } from '@/platform/clipboard';
 import { resetOverlays } from '@/ui/overlay/store';
 
+// the checkout behind the package cards needs the native web view, which Jest lacks
+jest.mock('@/features/funds/gateway/runGatewayDeposit', () => ({ runGatewayDeposit: jest.fn() }));
+jest.mock('@/features/funds/gateway/startUsdtTopUp', () => ({ startUsdtTopUp: jest.fn() }));
+
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/launcher', () => ({ openExternally: jest.fn(async () => true) }));
 

@@ -16,6 +16,10 @@ import {
 } from '@/features/packages/packagesTesting';
 import { english } from '@/l10n/testing';
 
+// the checkout needs the native web view; these screens never reach it
+jest.mock('@/features/funds/gateway/runGatewayDeposit', () => ({ runGatewayDeposit: jest.fn() }));
+jest.mock('@/features/funds/gateway/startUsdtTopUp', () => ({ startUsdtTopUp: jest.fn() }));
+
 setUpPackageTests();
 
 const HIDDEN = { includeHiddenElements: true };

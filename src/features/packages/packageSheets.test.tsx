@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
+import { runGatewayDeposit } from '@/features/funds/gateway/runGatewayDeposit';
+import { startUsdtTopUp } from '@/features/funds/gateway/startUsdtTopUp';
 import { dashboardQueryKey } from '@/features/home/queries';
 import type { ActivatePackageRequest, PackageCatalog } from '@/features/packages/models';
 import {
@@ -26,6 +28,13 @@ import { packageQueryKeys } from '@/features/packages/queries';
 import { walletQueryKeys } from '@/features/wallet/queries';
 import { english } from '@/l10n/testing';
 import { setTapClock } from '@/ui/throttle';
+
+jest.mock('@/features/funds/gateway/runGatewayDeposit', () => ({
+  runGatewayDeposit: jest.fn(async () => undefined),
+}));
+jest.mock('@/features/funds/gateway/startUsdtTopUp', () => ({
+  startUsdtTopUp: jest.fn(async () => undefined),
+}));
 
 setUpPackageTests();
 
@@ -136,7 +145,6 @@ describe('package pay sheet', () => {
   test.each<[string, JsonMap, string]>([
     ['upi', { key: 'upi', label: 'UPI', enabled: true }, '/pay/upi?package_id=1'],
     ['bank', { key: 'bank', label: 'Bank', enabled: true }, '/pay/bank?package_id=1'],
-    ['usdt', { key: 'usdt', label: 'USDT', enabled: true, usdt_amount: '11.2' }, '/add-funds'],
   ])('choosing %s closes the sheet, then opens its way', async (key, option, location) => {
     const { router } = mountPaySheet(fixedPackage(), [[option]]);
     fireEvent.press(await screen.findByTestId(`pay-option-${key}`));
@@ -144,6 +152,26 @@ describe('package pay sheet', () => {
     expect(router.push).toHaveBeenCalledTimes(1);
     await animationsDone();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+
+  // [package, USDT amount of the option, the flow that starts]
+  test.each<[string, JsonMap, string | undefined, 'gateway' | 'quote']>([
+    ['a fixed price with a quote pays at once', fixedPackage(), '11.2', 'gateway'],
+    ['a fixed price without a quote asks for the amount', fixedPackage(), undefined, 'quote'],
+    ['a range always asks for the amount', rangePackage(), '11.2', 'quote'],
+  ])('usdt: %s', async (_label, pkgJson, usdt, flow) => {
+    (runGatewayDeposit as jest.Mock).mockClear();
+    (startUsdtTopUp as jest.Mock).mockClear();
+    const option = { key: 'usdt', label: 'USDT', enabled: true, usdt_amount: usdt };
+    mountPaySheet(pkgJson, [[option]]);
+    fireEvent.press(await screen.findByTestId('pay-option-usdt'));
+    const started = flow === 'gateway' ? runGatewayDeposit : startUsdtTopUp;
+    const other = flow === 'gateway' ? startUsdtTopUp : runGatewayDeposit;
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    expect(other).not.toHaveBeenCalled();
+    const [ctx, ...rest] = (started as jest.Mock).mock.calls[0] as unknown[];
+    expect(ctx).toMatchObject({ localeCode: 'en', activatePackage: expect.any(Function) });
+    expect(rest.at(-1)).toMatchObject({ id: pkgJson.id });
   });
 
   test('a way with an amount problem is shown disabled with the problem', async () => {

@@ -1,26 +1,55 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { log } from '@/core/log';
 import { useRouter } from '@/core/router/RouterContext';
 import { locations } from '@/core/router/routes';
+import { useServices } from '@/core/ServicesProvider';
+import {
+  type GatewayFlowContext,
+  runGatewayDeposit,
+} from '@/features/funds/gateway/runGatewayDeposit';
+import { startUsdtTopUp } from '@/features/funds/gateway/startUsdtTopUp';
 import type { PaymentOption } from '@/features/funds/models';
 import { ActivatePackageSheet } from '@/features/packages/ActivatePackageSheet';
 import type { Package, PackageActivationResult, PackageCatalog } from '@/features/packages/models';
 import { PackagePaySheet } from '@/features/packages/PackagePaySheet';
 import { currentL10n } from '@/l10n/current';
+import { useL10n, useLanguageCode } from '@/l10n/LocalizationProvider';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showAppSheet } from '@/ui/overlay/sheets';
+import { useMounted } from '@/ui/useMounted';
 
 /** The screen a package sheet was opened from: what follows a sheet runs there. */
 export interface PackageSheetHost {
   /** Pushes a location on the app's router. */
   readonly push: (location: string) => unknown;
+  /** Runs the USDT checkout; without it a USDT choice opens adding funds. */
+  readonly gateway?: Omit<GatewayFlowContext, 'activatePackage'>;
 }
 
 /** The calling screen as the host of package sheets. */
 export function usePackageSheetHost(): PackageSheetHost {
   const router = useRouter();
-  return useMemo(() => ({ push: (location: string) => void router.push(location) }), [router]);
+  const { fundsRepository } = useServices();
+  const queryClient = useQueryClient();
+  const l10n = useL10n();
+  const localeCode = useLanguageCode();
+  const mounted = useMounted();
+  return useMemo(
+    () => ({
+      push: (location: string) => void router.push(location),
+      gateway: {
+        funds: fundsRepository,
+        queryClient,
+        l10n,
+        localeCode,
+        isMounted: () => mounted.current,
+        readCatalog: async () => fundsRepository.packages(),
+      },
+    }),
+    [router, fundsRepository, queryClient, l10n, localeCode, mounted],
+  );
 }
 
 interface PayChoice {
@@ -42,11 +71,21 @@ export async function showPackagePaySheet(host: PackageSheetHost, pkg: Package):
     case 'bank':
       host.push(locations.pay(choice.option.key, { packageId: pkg.id }));
       return;
-    case 'usdt':
-      // the USDT checkout flows are not in the app yet; adding funds is the way there
-      log('PACKAGES: USDT choice opens add funds');
-      host.push('/add-funds');
+    case 'usdt': {
+      if (!host.gateway) {
+        log('PACKAGES: no checkout host, USDT choice opens add funds');
+        host.push('/add-funds');
+        return;
+      }
+      const ctx: GatewayFlowContext = {
+        ...host.gateway,
+        activatePackage: (paid, catalog) => showActivatePackageSheet(host, paid, catalog),
+      };
+      // a quote is needed first when the amount is the member's or the server gave none
+      if (pkg.isRange || choice.option.usdtAmount === undefined) await startUsdtTopUp(ctx, pkg);
+      else await runGatewayDeposit(ctx, choice.option, pkg);
       return;
+    }
     case 'fund':
       if (choice.catalog) await showActivatePackageSheet(host, pkg, choice.catalog);
       return;

@@ -95,7 +95,6 @@ export function TransferTab() {
   const list = useRef<PaginatedListHandle<Transfer>>(null);
   const lookup = useRecipientLookup(
     useCallback((text: string) => repo.lookupMember(text), [repo]),
-    useCallback(() => code.value, [code]),
     mounted,
   );
   const fetchPage = useCallback((page: number) => repo.transfers(page), [repo]);

@@ -16,16 +16,18 @@ export interface RecipientLookup {
 
 /**
  * Looks the typed member code up once typing pauses. Only the last code counts: each edit
- * cancels the pending lookup, and a reply is kept only while the field still holds its code.
+ * cancels the pending lookup, and a reply is kept only while the field still holds its code
+ * (the field's controller is read at edit time, a step behind, so the hook keeps its own copy).
  */
 export function useRecipientLookup(
   lookup: (code: string) => Promise<MemberLookup>,
-  currentText: () => string,
   mounted: { readonly current: boolean },
 ): RecipientLookup {
   const [result, setResult] = useState<MemberLookup | null>(null);
   const [running, setRunning] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // every edit comes through onCodeChanged, so this is what the field holds
+  const latest = useRef('');
 
   const cancel = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -38,7 +40,7 @@ export function useRecipientLookup(
       setRunning(true);
       try {
         const reply = await lookup(text);
-        if (mounted.current && normalizeMemberCode(currentText()) === normalizeMemberCode(text)) {
+        if (mounted.current && normalizeMemberCode(latest.current) === normalizeMemberCode(text)) {
           setResult(reply);
         }
       } catch {
@@ -47,12 +49,13 @@ export function useRecipientLookup(
         if (mounted.current) setRunning(false);
       }
     },
-    [lookup, currentText, mounted],
+    [lookup, mounted],
   );
 
   const onCodeChanged = useCallback(
     (text: string) => {
       cancel();
+      latest.current = text;
       setResult(null);
       if (text.trim().length >= LOOKUP_MIN_CHARS) {
         timer.current = setTimeout(() => {
@@ -66,6 +69,7 @@ export function useRecipientLookup(
 
   const drop = useCallback(() => {
     cancel();
+    latest.current = '';
     setResult(null);
   }, [cancel]);
 

@@ -244,5 +244,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  manualText: { marginStart: 6, textDecorationLine: 'underline' },
+  manualText: {
+    marginStart: 6,
+    flexShrink: 1,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
 });

@@ -108,11 +108,12 @@ function StatusCard({ deposit }: { readonly deposit: UsdtDeposit }) {
             styles.statusIcon,
             { backgroundColor: deposit.final ? palette.successSoft : palette.warningSoft },
           ]}
+          testID={deposit.final ? 'usdt-status-final' : 'usdt-status-pending'}
         >
           {deposit.final ? (
-            <AppIcon name="check-circle" color={palette.success} testID="usdt-status-final" />
+            <AppIcon name="check-circle" color={palette.success} />
           ) : (
-            <ActivityIndicator size="small" color={palette.warning} testID="usdt-status-pending" />
+            <ActivityIndicator size="small" color={palette.warning} />
           )}
         </View>
         <AppText variant="bodyMedium" style={styles.statusText}>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
@@ -268,14 +268,19 @@ const styles = StyleSheet.create({
     borderBottomColor: RULE,
   },
   rowLabel: { color: MUTED, fontSize: 13.5, lineHeight: 18, marginEnd: 12, maxWidth: '48%' },
-  valueBox: { flex: 1, alignItems: 'flex-end' },
+  valueBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
   rowValue: {
     fontSize: 14,
     lineHeight: 19,
     fontVariant: ['tabular-nums'],
     ...inter('700'),
   },
-  spaced: { letterSpacing: 0.6 },
+  // a long payment id breaks anywhere instead of running over its label
+  spaced: {
+    letterSpacing: 0.6,
+    textAlign: 'right',
+    ...(Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}),
+  },
   copy: { marginStart: 8, backgroundColor: '#F1F4F9' },
   copyContent: { paddingHorizontal: 8, paddingVertical: 5 },
   footer: {
