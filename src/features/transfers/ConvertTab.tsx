@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@/core/router/RouterContext';
 import { useFundsRepository } from '@/features/funds/queries';
 import { invalidateDashboard } from '@/features/home/queries';
-import { HistorySection } from '@/features/transfers/HistorySection';
+import { HistoryTab } from '@/features/transfers/HistorySection';
 import { ConversionRow } from '@/features/transfers/historyRows';
 import type { Conversion, ConvertForm } from '@/features/transfers/models';
 import { invalidateConvertForm, useConvertForm } from '@/features/transfers/queries';
@@ -23,9 +23,7 @@ import { parseAmount } from '@/ui/format';
 import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { runWithPin } from '@/ui/pin/runWithPin';
-import { AppAnimation } from '@/ui/states/AppAnimation';
-import { EmptyState } from '@/ui/states/EmptyState';
-import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import type { PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
 
 /** Moves money from the Income Wallet to the Fund Wallet, with the history below. */
@@ -113,32 +111,16 @@ export function ConvertTab() {
   );
 
   return (
-    <HistorySection
+    <HistoryTab
+      name="convert"
       form={formQuery}
       unavailableTitle={l10n.convertIsOffRightNow}
       onRetry={reloadForm}
       insets={TAB_INSETS}
-      testID="convert-tab-state"
-      builder={(form) => (
-        <PaginatedList
-          ref={list}
-          fetch={fetchPage}
-          headers={[header(form)]}
-          itemBuilder={(conversion, i) => (
-            <ConversionRow conversion={conversion} testID={`conversion-${i}`} />
-          )}
-          grouped
-          insets={TAB_INSETS}
-          emptyView={
-            <EmptyState
-              animation={AppAnimation.empty}
-              title={l10n.noActivityYet}
-              testID="convert-history-empty"
-            />
-          }
-          testID="convert-list"
-        />
-      )}
+      listRef={list}
+      fetchPage={fetchPage}
+      header={header}
+      row={(conversion, i) => <ConversionRow conversion={conversion} testID={`conversion-${i}`} />}
     />
   );
 }

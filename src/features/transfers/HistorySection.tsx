@@ -1,10 +1,14 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isAppException, isForbiddenError } from '@/core/api/AppException';
+import type { PagedList } from '@/core/json/models';
+import { useL10n } from '@/l10n/LocalizationProvider';
 import { type Insets, insetsPadding } from '@/ui/insets';
-import { ListEmptyState } from '@/ui/states/EmptyState';
+import { AppAnimation } from '@/ui/states/AppAnimation';
+import { EmptyState, ListEmptyState } from '@/ui/states/EmptyState';
+import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 
@@ -51,6 +55,52 @@ export function HistorySection<F>({
     >
       {state}
     </ScrollView>
+  );
+}
+
+export interface HistoryTabProps<F, T> extends Omit<HistorySectionProps<F>, 'builder' | 'testID'> {
+  /** Prefix of the tab's test ids: "<name>-tab-state", "<name>-list", "<name>-history-empty". */
+  readonly name: string;
+  readonly listRef: RefObject<PaginatedListHandle<T> | null>;
+  readonly fetchPage: (page: number) => Promise<PagedList<T>>;
+  /** The form above the history. */
+  readonly header: (form: F) => ReactNode;
+  readonly row: (item: T, index: number) => ReactNode;
+}
+
+/** A tab's form on top of its paged history, or why there is none. */
+export function HistoryTab<F, T>({
+  name,
+  listRef,
+  fetchPage,
+  header,
+  row,
+  ...section
+}: HistoryTabProps<F, T>) {
+  const l10n = useL10n();
+  return (
+    <HistorySection
+      {...section}
+      testID={`${name}-tab-state`}
+      builder={(form) => (
+        <PaginatedList
+          ref={listRef}
+          fetch={fetchPage}
+          headers={[header(form)]}
+          itemBuilder={row}
+          grouped
+          insets={section.insets}
+          emptyView={
+            <EmptyState
+              animation={AppAnimation.empty}
+              title={l10n.noActivityYet}
+              testID={`${name}-history-empty`}
+            />
+          }
+          testID={`${name}-list`}
+        />
+      )}
+    />
   );
 }
 

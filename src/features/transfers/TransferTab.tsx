@@ -7,7 +7,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useFundsRepository } from '@/features/funds/queries';
 import { invalidateDashboard } from '@/features/home/queries';
-import { HistorySection } from '@/features/transfers/HistorySection';
+import { HistoryTab } from '@/features/transfers/HistorySection';
 import { TransferRow } from '@/features/transfers/historyRows';
 import type { MemberLookup, Transfer, TransferForm } from '@/features/transfers/models';
 import { invalidateTransferForm, useTransferForm } from '@/features/transfers/queries';
@@ -28,9 +28,7 @@ import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
 import { runWithPin } from '@/ui/pin/runWithPin';
-import { AppAnimation } from '@/ui/states/AppAnimation';
-import { EmptyState } from '@/ui/states/EmptyState';
-import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import type { PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
 
 export const TAB_INSETS = ltrb(16, 16, 16, 32);
@@ -217,32 +215,16 @@ export function TransferTab() {
   );
 
   return (
-    <HistorySection
+    <HistoryTab
+      name="transfer"
       form={formQuery}
       unavailableTitle={l10n.fundTransferIsOffRightNow}
       onRetry={reloadForm}
       insets={TAB_INSETS}
-      testID="transfer-tab-state"
-      builder={(form) => (
-        <PaginatedList
-          ref={list}
-          fetch={fetchPage}
-          headers={[header(form)]}
-          itemBuilder={(transfer, i) => (
-            <TransferRow transfer={transfer} testID={`transfer-${i}`} />
-          )}
-          grouped
-          insets={TAB_INSETS}
-          emptyView={
-            <EmptyState
-              animation={AppAnimation.empty}
-              title={l10n.noActivityYet}
-              testID="transfer-history-empty"
-            />
-          }
-          testID="transfer-list"
-        />
-      )}
+      listRef={list}
+      fetchPage={fetchPage}
+      header={header}
+      row={(transfer, i) => <TransferRow transfer={transfer} testID={`transfer-${i}`} />}
     />
   );
 }
