@@ -6,6 +6,7 @@ import { fail, isObject, type JsonObject, ok, readJsonObject, readText } from '.
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
+import { bookLedgerLine, memberWallets } from './wallet';
 
 // Money is held in paise and sent as decimal text with its "_display" twin.
 type Paise = number;
@@ -44,8 +45,6 @@ interface CatalogToken {
 
 export interface PackagesArea {
   packages: PackageRecord[];
-  /** Fund Wallet balance per member id. */
-  fundBalances: Map<number, Paise>;
   /** Newest first. */
   activations: ActivationRecord[];
   /** Set by the catalogue hook: the maps sent as given, with what activation checks. */
@@ -179,11 +178,6 @@ function createArea(): PackagesArea {
   const activations = seedActivations(packages);
   return {
     packages,
-    fundBalances: new Map([
-      [1, 150_000],
-      [2, 25_000],
-      [3, 0],
-    ]),
     activations,
     scripted: null,
     tokens: new Map(),
@@ -285,6 +279,22 @@ function activeMember(state: TestState, code: string): Member | undefined {
   return member?.status === 'active' ? member : undefined;
 }
 
+/** The member's Fund Wallet, the same one GET /wallets and /dashboard show. */
+function fundWallet(state: TestState, memberId: number) {
+  const wallet = memberWallets(state, memberId).find((w) => w.key === 'fund');
+  if (!wallet) throw new Error('TEST-SERVER: no fund wallet');
+  return wallet;
+}
+
+export function fundBalanceOf(state: TestState, memberId: number): Paise {
+  return fundWallet(state, memberId).balancePaise;
+}
+
+/** Sets the Fund Wallet balance outright (tests only; no ledger line). */
+export function setFundBalance(state: TestState, memberId: number, paise: Paise): void {
+  fundWallet(state, memberId).balancePaise = paise;
+}
+
 export const packagesRoutes: RouteModule = {
   name: 'packages',
   register(api) {
@@ -292,7 +302,7 @@ export const packagesRoutes: RouteModule = {
       const state = c.var.state;
       const member = callerOf(c);
       const area = packagesArea(state);
-      const balance = area.fundBalances.get(member.id) ?? 0;
+      const balance = fundBalanceOf(state, member.id);
       return ok(c, {
         packages: area.scripted ? area.scripted.map((s) => s.json) : area.packages.map(packageJson),
         token: issueToken(area, member.id),
@@ -366,7 +376,7 @@ export const packagesRoutes: RouteModule = {
       const refusal = stepUpRefusal(c, member, body);
       if (refusal) return refusal;
 
-      const balance = area.fundBalances.get(member.id) ?? 0;
+      const balance = fundBalanceOf(state, member.id);
       if (balance < price) {
         return fail(c, 422, 'VALIDATION_ERROR', errorText(state, 'Fund Wallet balance is low.'), {
           fields: { amount: ['Fund Wallet balance is low. Add funds first.'] },
@@ -374,7 +384,13 @@ export const packagesRoutes: RouteModule = {
       }
 
       token!.used = true;
-      area.fundBalances.set(member.id, balance - price);
+      bookLedgerLine(state, member.id, {
+        wallet: 'fund',
+        direction: 'debit',
+        txnType: 'package_activation',
+        amountPaise: price,
+        remark: pkg?.name ?? null,
+      });
       target.activated = true;
       const now = Date.now();
       const row: ActivationRecord = {
@@ -413,14 +429,14 @@ export function packagesTestHooks(): Hono<AppEnv> {
         typeof body.fund_balance === 'string' ? parsePaise(body.fund_balance) : undefined;
       if (paise === undefined)
         return fail(c, 400, 'VALIDATION_ERROR', 'fund_balance: "0.00" text.');
-      area.fundBalances.set(member.id, paise);
+      setFundBalance(state, member.id, paise);
     }
     if (body.expire_tokens === true) {
       for (const token of area.tokens.values()) {
         if (token.memberId === member.id) token.issuedAt = -Infinity;
       }
     }
-    return ok(c, { ...money('fund_balance', area.fundBalances.get(member.id) ?? 0) });
+    return ok(c, { ...money('fund_balance', fundBalanceOf(state, member.id)) });
   });
   // {packages: [...]}: package maps sent as given from now on; {packages: null}: the seed again
   hooks.put('/packages/catalogue', async (c) => {

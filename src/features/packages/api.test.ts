@@ -11,7 +11,7 @@ import { type PackageCatalog } from '@/features/packages/models';
 import { packagesProvider, reloadPackagesOnCacheChange } from '@/features/packages/queries';
 
 import { ok } from '../../../test-server/lib/envelope';
-import { packagesArea } from '../../../test-server/routes/packages';
+import { packagesArea, setFundBalance } from '../../../test-server/routes/packages';
 
 const h = withContractServer();
 let repo: FundsRepository;
@@ -39,7 +39,8 @@ describe('catalogue reads', () => {
     expect(isPromiseLike(first)).toBe(true);
     const catalog = await first;
     expect(catalog.packages.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(catalog.fundBalance).toEqual({ value: '1500.00', display: '₹1,500.00' });
+    // the Fund Wallet of the wallets seed
+    expect(catalog.fundBalance).toEqual({ value: '2101.00', display: '₹2,101.00' });
     expect(catalog.packages[3]).toMatchObject({
       isRange: true,
       minAmount: { value: '500.00', display: '₹500.00' },
@@ -134,7 +135,7 @@ describe('activation', () => {
 
     const again = await caught(repo.activatePackage({ packageId: 1, token }, PIN));
     expect([again.code, Object.keys(again.fieldErrors)]).toEqual(['VALIDATION_ERROR', ['token']]);
-    expect((await forced()).fundBalance.display).toBe('₹501.00');
+    expect((await forced()).fundBalance.display).toBe('₹1,102.00');
     expect((await repo.packageHistory(1)).items[0]?.package?.name).toBe('Jio Smart 999');
   });
 
@@ -179,10 +180,10 @@ describe('activation', () => {
     expect(Object.keys(stale.fieldErrors)).toEqual(['token']);
 
     const fresh = (await forced()).token;
-    packagesArea(h.server.state).fundBalances.set(1, 99_899);
+    setFundBalance(h.server.state, 1, 99_899);
     const low = await caught(repo.activatePackage({ packageId: 1, token: fresh }, PIN));
     expect(Object.keys(low.fieldErrors)).toEqual(['amount']);
-    packagesArea(h.server.state).fundBalances.set(1, 99_900);
+    setFundBalance(h.server.state, 1, 99_900);
     const { activation } = await repo.activatePackage({ packageId: 1, token: fresh }, PIN);
     expect(activation?.status).toBe('active');
     expect((await forced()).fundBalance.value).toBe('0.00');
@@ -231,7 +232,7 @@ describe('packagesProvider', () => {
     expect(next.getCurrentResult().data).toEqual(first);
 
     h.clock.advance(3_000);
-    packagesArea(h.server.state).fundBalances.set(1, 1_000);
+    setFundBalance(h.server.state, 1, 1_000);
     // the stale entry answers at once; its revalidation finds new data and reloads the query
     void observer.refetch();
     await eventually(() => observer.getCurrentResult().data?.fundBalance.value === '10.00');
