@@ -1,7 +1,15 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/core/api/ApiClient';
-import { asMap, isJsonMap, type JsonMap, readBool, readInt, readString } from '@/core/json/readers';
+import {
+  asMap,
+  compact,
+  isJsonMap,
+  type JsonMap,
+  readBool,
+  readInt,
+  readString,
+} from '@/core/json/readers';
 import { log } from '@/core/log';
 import type { PreferenceStore } from '@/core/storage/PreferenceStore';
 
@@ -52,11 +60,6 @@ export interface SiteConfig {
   readonly termsPage?: LegalPageLink;
   readonly privacyPage?: LegalPageLink;
   readonly bannerSliderEnabled: boolean;
-}
-
-/** Drops absent optional fields so equal configurations compare equal. */
-function compact<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
 }
 
 function parseAppUpdateConfig(updateBlock: unknown, appBlock: unknown): AppUpdateConfig {

@@ -112,6 +112,11 @@ export function parseAuthTokens(value: unknown): AuthTokens | undefined {
 }
 
 // Companion objects keep the model operations findable by their usual names.
+/** An amount as the server formatted it, else its value as sent. */
+export function moneyText(amount: MoneyAmount): string {
+  return amount.display ?? amount.value;
+}
+
 export const MoneyAmount = { isZero: moneyIsZero, toDouble: moneyToDouble } as const;
 export const MemberRef = { fromJson: parseMemberRef, label: memberRefLabel } as const;
 export const PackageRef = { fromJson: parsePackageRef } as const;

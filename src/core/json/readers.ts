@@ -109,3 +109,8 @@ export function readStringList(value: unknown): string[] {
   }
   return out;
 }
+
+/** Drops undefined keys, so that a model compares equal to a literal without them. */
+export function compact<T extends object>(value: T): T {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
+}

@@ -1,5 +1,6 @@
 import {
   asMap,
+  compact,
   isJsonMap,
   type JsonMap,
   readBool,
@@ -9,11 +10,6 @@ import {
   readStringList,
 } from '@/core/json/readers';
 import { UserProfile } from '@/features/auth/models';
-
-/** Drops undefined keys, so that a model compares equal to a literal without them. */
-function compact<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
-}
 
 /** One sign-in attempt. */
 export interface LoginRecord {

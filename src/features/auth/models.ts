@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import { AuthTokens, MemberRef } from '@/core/json/models';
 import {
   asMap,
+  compact,
   isJsonMap,
   type JsonMap,
   readBool,
@@ -24,10 +25,6 @@ export interface UserProfile {
   readonly joinedAt?: Date;
   readonly sponsor?: MemberRef;
   readonly serverInitials?: string;
-}
-
-function compact<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
 }
 
 function parseUserProfile(value: unknown): UserProfile {

@@ -2,6 +2,7 @@ import type { UploadFile } from '@/core/api/multipart';
 import { type MoneyAmount, PackageRef, readMoney, readMoneyOrZero } from '@/core/json/models';
 import {
   asMap,
+  compact,
   isJsonMap,
   type JsonMap,
   readBool,
@@ -29,11 +30,6 @@ export function requireList(map: JsonMap, key: string): readonly unknown[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new ReplyFormatError(`"${key}" is not a list`);
   return value;
-}
-
-/** Drops undefined keys, so that a model compares equal to a literal without them. */
-function compact<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
 }
 
 /** The data of a UPI payment request. */

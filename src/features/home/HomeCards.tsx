@@ -1,3 +1,4 @@
+import { moneyText, MoneyAmount, readMoneyOrZero } from '@/core/json/models';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
@@ -5,10 +6,9 @@ import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { MoneyAmount, readMoneyOrZero } from '@/core/json/models';
 import { asMap, isJsonMap, type JsonMap, readDate, readString } from '@/core/json/readers';
 import { Dashboard } from '@/features/home/dashboard';
-import { incomeLook, moneyText } from '@/features/home/homeModel';
+import { incomeLook } from '@/features/home/homeModel';
 import { showInviteShareSheet } from '@/features/invite/InviteShareSheet';
 import { inviteLinkFor } from '@/features/invite/inviteLinks';
 import { shareOnWhatsApp } from '@/features/invite/share';

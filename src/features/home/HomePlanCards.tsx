@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/router/RouterContext';
@@ -5,7 +6,7 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import type { JsonMap } from '@/core/json/readers';
 import { readString } from '@/core/json/readers';
-import { moneyText, POOL_ROWS, poolRowFacts, salaryFacts } from '@/features/home/homeModel';
+import { POOL_ROWS, poolRowFacts, salaryFacts } from '@/features/home/homeModel';
 import type { PlanOverview } from '@/features/plan/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';

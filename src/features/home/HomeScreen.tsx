@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import {
@@ -32,7 +33,6 @@ import {
 import {
   homeMember,
   mainWalletOf,
-  moneyText,
   pendingWithdrawalsText,
   RECENT_ROWS,
 } from '@/features/home/homeModel';

@@ -1,4 +1,4 @@
-import { type MoneyAmount, readMoney, readMoneyOrZero } from '@/core/json/models';
+import { type MoneyAmount, moneyText, readMoney, readMoneyOrZero } from '@/core/json/models';
 import { type JsonMap, readInt, readString } from '@/core/json/readers';
 import type { IconName } from '@/ui/icons';
 import type { UserProfile } from '@/features/auth/models';
@@ -6,9 +6,6 @@ import type { Dashboard } from '@/features/home/dashboard';
 import { type MobileOperator, type Package, packageOperators } from '@/features/packages/models';
 import type { PlanOverview } from '@/features/plan/models';
 import type { Wallet } from '@/features/wallet/models';
-
-/** A server amount as sent: its display text, else its value. */
-export const moneyText = (amount: MoneyAmount): string => amount.display ?? amount.value;
 
 /** The dashboard's member when it sent one, else the signed-in one. */
 export function homeMember(

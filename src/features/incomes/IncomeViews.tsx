@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { incomeEntryLines, incomeEntryTitle, moneyText } from '@/features/incomes/incomeTexts';
+import { incomeEntryLines, incomeEntryTitle } from '@/features/incomes/incomeTexts';
 import type { IncomeEntry, IncomeStats, LevelIncome } from '@/features/incomes/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { incomePeriodLabel, moneyText } from '@/features/incomes/incomeTexts';
+import { incomePeriodLabel } from '@/features/incomes/incomeTexts';
 import {
   IncomeEntryTile,
   IncomeStatsTiles,

@@ -1,10 +1,7 @@
-import { MemberRef, type MoneyAmount, MoneyAmount as Money } from '@/core/json/models';
+import { MemberRef, MoneyAmount as Money, moneyText } from '@/core/json/models';
 import type { IncomeEntry, IncomePeriod } from '@/features/incomes/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { formatDate } from '@/ui/format';
-
-/** A server amount as shown: its display text, else its value as sent. */
-export const moneyText = (amount: MoneyAmount): string => amount.display ?? amount.value;
 
 export function incomePeriodLabel(l10n: AppLocalizations, period: IncomePeriod): string {
   switch (period) {

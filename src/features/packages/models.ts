@@ -1,5 +1,6 @@
 import {
   asMap,
+  compact,
   isJsonMap,
   type JsonMap,
   parseIntStrict,
@@ -12,11 +13,6 @@ import {
   textOf,
 } from '@/core/json/readers';
 import { MemberRef, MoneyAmount, PackageRef, readMoney, readMoneyOrZero } from '@/core/json/models';
-
-/** Drops undefined keys, so that a model compares equal to a literal without them. */
-function compact<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
-}
 
 /** Something a member buys: a fixed price or an amount within a range, bringing coupons. */
 export interface Package {

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +7,6 @@ import Svg, { Circle } from 'react-native-svg';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { moneyText } from '@/features/incomes/incomeTexts';
 import {
   type PoolBox,
   type PoolEntry,

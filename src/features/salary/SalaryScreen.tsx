@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,6 @@ import { useServices } from '@/core/ServicesProvider';
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { moneyText } from '@/features/incomes/incomeTexts';
 import {
   directLegOf,
   initialsOf,

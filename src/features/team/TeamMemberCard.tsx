@@ -1,13 +1,13 @@
+import { moneyText, moneyIsZero } from '@/core/json/models';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { moneyIsZero } from '@/core/json/models';
 import { locations } from '@/core/router/routes';
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { memberInitials, moneyText } from '@/features/team/display';
+import { memberInitials } from '@/features/team/display';
 import {
   launchMemberContact,
   memberDisplayPhone,

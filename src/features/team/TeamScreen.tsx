@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { useServices } from '@/core/ServicesProvider';
 import { useShellBottomInset } from '@/core/shell/shellInsets';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { moneyText, noTeamTexts } from '@/features/team/display';
+import { noTeamTexts } from '@/features/team/display';
 import type { TeamSummary } from '@/features/team/models';
 import { teamQueryKeys, useTeamSummary } from '@/features/team/queries';
 import { teamSearchTarget } from '@/features/team/teamSearch';

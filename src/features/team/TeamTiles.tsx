@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { StyleSheet, View } from 'react-native';
 
 import { locations } from '@/core/router/routes';
@@ -5,7 +6,6 @@ import { useRouter } from '@/core/router/RouterContext';
 import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { moneyText } from '@/features/team/display';
 import type { TeamLevel } from '@/features/team/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';

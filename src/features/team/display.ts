@@ -1,10 +1,4 @@
-import type { MoneyAmount } from '@/core/json/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-
-/** An amount as the server formatted it, else its value as sent. */
-export function moneyText(amount: MoneyAmount): string {
-  return amount.display ?? amount.value;
-}
 
 /** The first letter of the first word, upper-cased; "" for an empty name. */
 export function memberInitials(name: string): string {

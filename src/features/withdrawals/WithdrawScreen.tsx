@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +24,6 @@ import {
   fillBalanceText,
   limitRows,
   methodLabel,
-  moneyText,
   USDT_METHOD,
   withdrawView,
 } from '@/features/withdrawals/withdrawView';

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { RowsCard } from '@/features/withdrawals/withdrawParts';
 import {
   bankAccountLine,
   methodLabel,
-  moneyText,
   type WithdrawalStep,
   withdrawalSteps,
 } from '@/features/withdrawals/withdrawView';

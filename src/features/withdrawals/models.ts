@@ -1,6 +1,7 @@
 import { type MoneyAmount, readMoney, readMoneyOrZero } from '@/core/json/models';
 import {
   asMap,
+  compact,
   isJsonMap,
   parseList,
   readBool,
@@ -10,11 +11,6 @@ import {
   textOf,
 } from '@/core/json/readers';
 import { BankDetails, requireList } from '@/features/funds/models';
-
-/** Drops undefined keys, so that a model compares equal to a literal without them. */
-function compact<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
-}
 
 /** The member's payout destinations and the lock that follows changing them. */
 export interface PayoutDetails {

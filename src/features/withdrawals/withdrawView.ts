@@ -1,4 +1,4 @@
-import { type MoneyAmount, moneyToDouble } from '@/core/json/models';
+import { type MoneyAmount, moneyText, moneyToDouble } from '@/core/json/models';
 import type { BankDetails } from '@/features/funds/models';
 import type {
   Withdrawal,
@@ -11,9 +11,6 @@ import { filterCharacters, type InputFormatter } from '@/ui/form';
 import { amountInputPattern } from '@/ui/format';
 
 export const USDT_METHOD = 'usdt';
-
-/** A money value as the server wrote it for show. */
-export const moneyText = (amount: MoneyAmount): string => amount.display ?? amount.value;
 
 /** "USDT (BEP20)" for USDT, the bank payout label for any other word. */
 export function methodLabel(method: string, l10n: AppLocalizations): string {
