@@ -3,8 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppRoot } from '@/core/app/AppRoot';
-import { boot } from '@/core/app/boot';
+import { AppRoot } from '@/app/AppRoot';
+import { boot } from '@/app/boot';
 import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
 import { log } from '@/core/log';
 import type { AppServices } from '@/core/services';

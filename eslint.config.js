@@ -1,12 +1,74 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Floors: app > features > ui > core > l10n, platform. A file imports only from the floors
+// below its own; a feature may use another feature's models, repositories and widgets, never
+// its screens. Tests may also build the assembled container from src/app/testing.
+const FLOOR_MESSAGE =
+  'This import reaches a floor above this file (app > features > ui > core > l10n, platform).';
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// one pattern for the floors a folder may not reach; tests may also reach src/app/testing
+const above = (floors, forTests) =>
+  `^@/(${floors.join('|')})(/${forTests ? '(?!testing/)' : ''}.*)?$`;
+const otherScreens = (feature) => `^@/features/(?!${feature}/)[^/]+/(.*/)?[^/]*Screen$`;
+const testsIn = (dir) => [
+  `${dir}/**/*.test.ts`,
+  `${dir}/**/*.test.tsx`,
+  `${dir}/**/testing/**`,
+  `${dir}/**/*Testing.tsx`,
+];
+const SCREEN_MESSAGE =
+  "A feature may use another feature's models, repositories and widgets, not its screens.";
+const restrict = (files, floors, screensOf) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { regex: floors, message: FLOOR_MESSAGE },
+          ...(screensOf ? [{ regex: otherScreens(screensOf), message: SCREEN_MESSAGE }] : []),
+        ],
+      },
+    ],
+  },
+});
+
+const FLOORS = [
+  ['src/l10n', ['core', 'ui', 'features', 'app']],
+  ['src/platform', ['core', 'ui', 'features', 'app', 'l10n']],
+  ['src/core', ['ui', 'features', 'app']],
+  ['src/ui', ['features', 'app']],
+  ...FEATURES.map((name) => [`src/features/${name}`, ['app'], name]),
+];
+
+const floorRules = FLOORS.flatMap(([dir, floors, feature]) => [
+  restrict([`${dir}/**`], above(floors, false), feature),
+  restrict(testsIn(dir), above(floors, true), feature),
+]);
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/**', 'web-build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
@@ -15,6 +77,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  ...floorRules,
   {
     files: ['src/core/log.ts', 'test-server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

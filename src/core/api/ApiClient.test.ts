@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { siteBaseUrlOf } from '@/core/api/ApiClient';
 import { AppException } from '@/core/api/AppException';
 import { CachePolicy } from '@/core/cache/ResponseCache';
-import { makeTestServices, type TestServices } from '@/core/testing/fakes';
+import { makeTestServices, type TestServices } from '@/app/testing/services';
 import {
   type RecordedRequest,
   type ScriptedServer,

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { AppException, apiErrorMessage, isForbiddenError } from '@/core/api/AppException';
-import { makeTestServices } from '@/core/testing/fakes';
+import { makeTestServices } from '@/app/testing/services';
 import {
   type ScriptedServer,
   sendJson,

@@ -1,11 +1,7 @@
 import { appendFilePart } from '@/platform/multipart';
+import type { UploadFile } from '@/platform/multipart/types';
 
-/** A file for upload: bytes (web, Node) or a local URI (phone), and its name. */
-export interface UploadFile {
-  readonly name: string;
-  readonly bytes?: Uint8Array;
-  readonly uri?: string;
-}
+export type { UploadFile };
 
 export type MultipartFields = Readonly<
   Record<string, string | number | boolean | null | undefined>

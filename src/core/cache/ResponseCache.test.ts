@@ -14,7 +14,8 @@ import {
 } from '@/core/cache/ResponseCache';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { eventually } from '@/core/testing/eventually';
-import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { makeTestServices, type TestServices } from '@/app/testing/services';
+import { ManualClock } from '@/core/testing/fakes';
 import { type ScriptedServer, sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 
 const settle = () => new Promise((r) => setTimeout(r, 20));

@@ -1,6 +1,6 @@
 import { SiteConfig, SiteConfigNotifier, ConfigRepository } from '@/core/config/siteConfig';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
-import { makeTestServices } from '@/core/testing/fakes';
+import { makeTestServices } from '@/app/testing/services';
 import { type ScriptedServer, sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 
 describe('SiteConfig.fromJson', () => {

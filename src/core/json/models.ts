@@ -3,6 +3,7 @@ import {
   isJsonMap,
   type JsonMap,
   parseList,
+  readDate,
   readInt,
   readString,
 } from '@/core/json/readers';
@@ -122,3 +123,43 @@ export const MemberRef = { fromJson: parseMemberRef, label: memberRefLabel } as 
 export const PackageRef = { fromJson: parsePackageRef } as const;
 export const PagedList = { fromJson: parsePagedList } as const;
 export const AuthTokens = { fromJson: parseAuthTokens } as const;
+
+/** One ledger line. */
+export interface StatementEntry {
+  readonly id: number;
+  /** Key of the wallet. */
+  readonly wallet: string;
+  readonly walletName: string;
+  /** A credit unless the server said exactly "debit". */
+  readonly isCredit: boolean;
+  readonly txnType: string;
+  readonly txnName: string;
+  readonly amount: MoneyAmount;
+  readonly balanceAfter: MoneyAmount;
+  readonly remark?: string;
+  readonly createdAt?: Date;
+}
+
+export const StatementEntry = {
+  fromJson(value: unknown): StatementEntry {
+    const map = asMap(value);
+    const entry: StatementEntry = {
+      id: readInt(map, ['id']) ?? 0,
+      wallet: readString(map, ['wallet']) ?? '',
+      walletName: readString(map, ['wallet_name']) ?? '',
+      // "DEBIT" or "Debit" stay credits: only the exact word marks a debit
+      isCredit: readString(map, ['direction']) !== 'debit',
+      txnType: readString(map, ['txn_type']) ?? '',
+      txnName: readString(map, ['txn_name']) ?? '',
+      amount: readMoneyOrZero(map, 'amount'),
+      balanceAfter: readMoneyOrZero(map, 'balance_after'),
+    };
+    const remark = readString(map, ['remark']);
+    const createdAt = readDate(map, 'created_at');
+    return {
+      ...entry,
+      ...(remark === undefined ? {} : { remark }),
+      ...(createdAt === undefined ? {} : { createdAt }),
+    };
+  },
+} as const;

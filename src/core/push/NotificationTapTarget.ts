@@ -1,7 +1,7 @@
 import { textOf } from '@/core/json/readers';
 import type { LinkHosts } from '@/core/links/linkHosts';
 import { NO_ROUTE, parseHttpLink } from '@/core/links/linkRouting';
-import { routeForPushData } from '@/features/content/pushRoutes';
+import { routeForPushData } from '@/core/links/pushRoutes';
 
 /** What a tap on a notification opens. */
 export interface NotificationTapTarget {

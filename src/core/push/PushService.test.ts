@@ -6,7 +6,7 @@ import { setLogSink } from '@/core/log';
 import { NotificationTapTarget } from '@/core/push/NotificationTapTarget';
 import { PushService, type PushServiceDeps } from '@/core/push/PushService';
 import type { SessionStatus } from '@/core/session/SessionNotifier';
-import { makeTestServices } from '@/core/testing/fakes';
+import { makeTestServices } from '@/app/testing/services';
 import type {
   LocalNotification,
   MessagingPlatform,

@@ -1,6 +1,6 @@
 // Stands in for every screen not built yet: shows which screen the route asked for
 // and with what arguments, so navigation can be exercised end to end.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import type { RouteState } from '@/core/router/routes';
 import type { ScreenName } from '@/core/router/screens';
 import { cardShadow, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
-import { AppText } from '@/ui/AppText';
+import { PlainText as AppText } from '@/core/router/PlainText';
 
 const MAX_VALUE_LENGTH = 160;
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShellSlotProps } from '@/core/router/screens';
 import { raisedShadow } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
-import { AppText } from '@/ui/AppText';
+import { PlainText as AppText } from '@/core/router/PlainText';
 
 export function PlaceholderShell({ tabIndex, tabs, switchTab, renderTab }: ShellSlotProps) {
   const p = usePalette();

@@ -96,7 +96,7 @@ describe('RoutedApp', () => {
 
     const receipt = await pushed<string>(router, '/receipt', ledgerLine);
     expect(shown().screen).toBe('ReceiptScreen');
-    expect(screen.getByTestId('route-param-receipt').props.children).toContain('Level income');
+    expect(screen.getByTestId('route-param-entry').props.children).toContain('Level income');
     expect(router.canPop()).toBe(true);
     await act(async () => router.pop('shared'));
     expect(receipt).toEqual({ settled: true, value: 'shared' });

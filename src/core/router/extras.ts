@@ -1,9 +1,7 @@
-// The objects that travel with a navigation. The receipt model lives with the wallet.
-import type { MoneyAmount } from '@/core/json/models';
-import type { LoginChallenge } from '@/features/auth/models';
-import type { StatementEntry } from '@/features/wallet/models';
+// The objects that travel with a navigation.
+import type { MoneyAmount, StatementEntry } from '@/core/json/models';
+import type { LoginChallenge } from '@/core/session/models';
 
-export { Receipt, type ReceiptStatus } from '@/features/wallet/receipts/receipt';
 export type { LoginChallenge, StatementEntry };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

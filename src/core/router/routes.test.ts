@@ -140,30 +140,12 @@ describe('routes that need an extra object', () => {
   });
 
   test('/receipt with a ledger line shows its receipt', () => {
-    const at = new Date(2024, 4, 1, 10, 30);
-    expect(land('/receipt', 'authenticated', entry({ remark: 'rent', createdAt: at }))).toEqual({
+    const line = entry({ remark: 'rent', createdAt: new Date(2024, 4, 1, 10, 30) });
+    expect(land('/receipt', 'authenticated', line)).toEqual({
       location: '/receipt',
       screen: 'ReceiptScreen',
-      props: {
-        receipt: {
-          id: 42,
-          amount: money('250.00'),
-          isCredit: false,
-          kindLabel: 'Withdrawal',
-          status: 'success',
-          walletName: 'Main wallet',
-          date: at,
-          remark: 'rent',
-          balanceAfter: money('1000.00'),
-          extraRows: [],
-        },
-      },
+      props: { entry: line },
     });
-  });
-
-  test('an empty transaction or wallet name falls back to its key', () => {
-    const view = land('/receipt', 'authenticated', entry({ txnName: '', walletName: '' }));
-    expect(view.props).toMatchObject({ receipt: { kindLabel: 'withdrawal', walletName: 'main' } });
   });
 
   test('/team/directs takes a text extra as its search', () => {

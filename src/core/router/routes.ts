@@ -2,7 +2,7 @@
 // parameters are read. Order matters: the first matching entry wins.
 import { parseIntStrict } from '@/core/json/readers';
 import { encodeSegment, withQuery } from '@/core/links/encodeSegment';
-import { isLoginChallenge, isStatementEntry, Receipt } from '@/core/router/extras';
+import { isLoginChallenge, isStatementEntry } from '@/core/router/extras';
 import { matchSegments, parseLocation, pathSegments } from '@/core/router/location';
 import { redirectForSession } from '@/core/router/redirect';
 import {
@@ -99,7 +99,7 @@ export const ROUTES: readonly RouteDef[] = [
   root('Statement', '/wallet/statement', plain('StatementScreen')),
   root('Receipt', '/receipt', (s) =>
     isStatementEntry(s.extra)
-      ? screenView('ReceiptScreen', { receipt: Receipt.fromStatementEntry(s.extra) })
+      ? screenView('ReceiptScreen', { entry: s.extra })
       : screenView('StatementScreen', {}),
   ),
   root('Packages', '/packages', plain('PackagesScreen')),

@@ -2,7 +2,7 @@
 // screens here; a screen nobody registered shows the placeholder.
 import type { ComponentType, ReactNode } from 'react';
 
-import type { LoginChallenge, Receipt } from '@/core/router/extras';
+import type { LoginChallenge, StatementEntry } from '@/core/router/extras';
 
 type NoProps = Record<string, never>;
 
@@ -46,7 +46,8 @@ export interface ScreenPropsMap {
   MoreScreen: NoProps;
   /** Reads the location's "wallet" query itself (`useRouteState`). */
   StatementScreen: NoProps;
-  ReceiptScreen: { receipt: Receipt };
+  /** The ledger line whose receipt shows. */
+  ReceiptScreen: { entry: StatementEntry };
   PackagesScreen: NoProps;
   PackageHistoryScreen: NoProps;
   AddFundsScreen: NoProps;

@@ -7,7 +7,8 @@ import { SessionNotifier, type SessionDeps } from '@/core/session/SessionNotifie
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { TokenStore } from '@/core/storage/TokenStore';
 import { eventually } from '@/core/testing/eventually';
-import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { makeTestServices, type TestServices } from '@/app/testing/services';
+import { ManualClock } from '@/core/testing/fakes';
 import { type ScriptedServer, sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory';
 

@@ -8,7 +8,7 @@ import { log } from '@/core/log';
 import type { TokenStore } from '@/core/storage/TokenStore';
 import { withTimeout } from '@/core/util/async';
 import { type Clock, systemClock } from '@/core/util/clock';
-import type { UserProfile } from '@/features/auth/models';
+import type { UserProfile } from '@/core/session/models';
 
 export type SessionStatus = 'unknown' | 'guest' | 'authenticated';
 

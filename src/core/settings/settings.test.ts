@@ -1,4 +1,4 @@
-import { makeTestServices } from '@/core/testing/fakes';
+import { makeTestServices } from '@/app/testing/services';
 import { sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 import { LOCALE_KEY, LocaleNotifier } from '@/core/settings/LocaleNotifier';
 import { THEME_MODE_KEY, ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';

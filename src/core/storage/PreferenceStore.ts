@@ -1,12 +1,7 @@
 import { log } from '@/core/log';
+import type { PreferenceBackend } from '@/platform/preferences/types';
 
-/** The asynchronous key-value backend (AsyncStorage on the phone and the web). */
-export interface PreferenceBackend {
-  getAllKeys(): Promise<readonly string[]>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { PreferenceBackend };
 
 /**
  * Preferences loaded whole into memory at start, so reads are synchronous;

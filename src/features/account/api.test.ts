@@ -4,7 +4,8 @@ import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
 import { eventually } from '@/core/testing/eventually';
-import { makeTestServices, ManualClock, type TestServices } from '@/core/testing/fakes';
+import { makeTestServices, type TestServices } from '@/app/testing/services';
+import { ManualClock } from '@/core/testing/fakes';
 import type { AccountRepository } from '@/features/account/api';
 import {
   exportFileName,

@@ -220,3 +220,9 @@ export class AccountRepository {
     return { bytes, fileName: fileName ?? DEFAULT_EXPORT_FILE_NAME };
   }
 }
+
+declare module '@/core/services' {
+  interface AppServices {
+    readonly accountRepository: AccountRepository;
+  }
+}

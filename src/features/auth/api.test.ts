@@ -1,7 +1,7 @@
 import { AppException } from '@/core/api/AppException';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import type { JsonMap } from '@/core/json/readers';
-import { makeTestServices, type TestServices } from '@/core/testing/fakes';
+import { makeTestServices, type TestServices } from '@/app/testing/services';
 import type { AuthRepository } from '@/features/auth/api';
 import {
   LoginChallenge,

@@ -126,3 +126,9 @@ export class AuthRepository {
     return messageOf(res);
   }
 }
+
+declare module '@/core/services' {
+  interface AppServices {
+    readonly authRepository: AuthRepository;
+  }
+}

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { isPromiseLike } from '@/core/util/async';
 import { eventually } from '@/core/testing/eventually';
-import { caught, withContractServer } from '@/core/testing/contractServer';
+import { caught, withContractServer } from '@/app/testing/contractServer';
 import { ContentRepository } from '@/features/content/api';
 import { SupportTicket } from '@/features/content/models';
 

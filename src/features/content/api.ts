@@ -169,3 +169,9 @@ export class ContentRepository {
 function ticketReply(res: ApiResponse): TicketReply {
   return { ticket: SupportTicket.fromJson(res.dataMap), message: messageOf(res) };
 }
+
+declare module '@/core/services' {
+  interface AppServices {
+    readonly contentRepository: ContentRepository;
+  }
+}

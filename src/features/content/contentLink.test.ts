@@ -1,7 +1,7 @@
 import { linkHostsFor } from '@/core/links/linkHosts';
 import { ContentLink, openContentLink } from '@/features/content/contentLink';
 import { BannerConfig } from '@/features/home/banners/models';
-import { routeForPushData } from '@/features/content/pushRoutes';
+import { routeForPushData } from '@/core/links/pushRoutes';
 
 const hosts = linkHostsFor('tallomi.example', 'https://api.tallomi.example');
 

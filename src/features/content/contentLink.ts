@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap, readBool, readString } from '@/core/json/readers';
 import type { LinkHosts } from '@/core/links/linkHosts';
 import { routeForLink } from '@/core/links/linkRouting';
-import { routeForPushData } from '@/features/content/pushRoutes';
+import { routeForPushData } from '@/core/links/pushRoutes';
 
 const NOTIFICATIONS = '/notifications';
 const TAB_ROOTS: ReadonlySet<string> = new Set(['/home', '/team', '/wallet', '/recharge', '/more']);

@@ -1,4 +1,4 @@
-import { makeTestServices, type TestServices } from '@/core/testing/fakes';
+import { makeTestServices, type TestServices } from '@/app/testing/services';
 import { isPromiseLike } from '@/core/util/async';
 import { ContentRepository } from '@/features/content/api';
 import { readPageBySlug } from '@/features/content/pages';

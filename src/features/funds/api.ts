@@ -285,3 +285,9 @@ export class FundsRepository {
     return res.message === null ? { conversion } : { conversion, message: res.message };
   }
 }
+
+declare module '@/core/services' {
+  interface AppServices {
+    readonly fundsRepository: FundsRepository;
+  }
+}

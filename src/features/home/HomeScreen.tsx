@@ -16,7 +16,7 @@ import type { ResponseCache } from '@/core/cache/ResponseCache';
 import { useRouter } from '@/core/router/RouterContext';
 import type { AppServices } from '@/core/services';
 import { useServices } from '@/core/ServicesProvider';
-import { useShellBottomInset } from '@/core/shell/shellInsets';
+import { useShellBottomInset } from '@/ui/shell/shellInsets';
 import { brandGradientHorizontal } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import type { UserProfile } from '@/features/auth/models';

@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/router/RouterContext';
-import { NotificationBell } from '@/core/shell/NotificationBell';
+import { NotificationBell } from '@/features/notifications/NotificationBell';
 import { brandGradientHorizontal, HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';

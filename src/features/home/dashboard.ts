@@ -14,7 +14,7 @@ import {
   type FeatureFlags,
   type FeatureFlagsNotifier,
   normalizeFeatureFlag,
-} from '@/core/menu/FeatureFlagsNotifier';
+} from '@/core/config/FeatureFlagsNotifier';
 import { UserProfile } from '@/features/auth/models';
 import { IncomeTypeTotal, PlanOverview } from '@/features/plan/models';
 import { TeamCounts } from '@/features/team/models';

@@ -1,5 +1,5 @@
 import { AppException } from '@/core/api/AppException';
-import { caught, withContractServer } from '@/core/testing/contractServer';
+import { caught, withContractServer } from '@/app/testing/contractServer';
 import { isPromiseLike } from '@/core/util/async';
 
 const h = withContractServer();

@@ -2,7 +2,7 @@ import { format, subDays } from 'date-fns';
 
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
-import { caught, withContractServer } from '@/core/testing/contractServer';
+import { caught, withContractServer } from '@/app/testing/contractServer';
 import { INCOME_PERIODS, INCOME_SUMMARY_PATH, type IncomeReport } from '@/features/incomes/models';
 import {
   incomePeriodReportProvider,

@@ -36,3 +36,9 @@ export class UnreadCountNotifier {
     return stored;
   }
 }
+
+declare module '@/core/services' {
+  interface AppServices {
+    readonly unreadCount: UnreadCountNotifier;
+  }
+}

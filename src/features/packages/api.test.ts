@@ -4,7 +4,7 @@ import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
 import { eventually } from '@/core/testing/eventually';
-import { withContractServer } from '@/core/testing/contractServer';
+import { withContractServer } from '@/app/testing/contractServer';
 import { isPromiseLike } from '@/core/util/async';
 import type { FundsRepository } from '@/features/funds/api';
 import { type PackageCatalog } from '@/features/packages/models';

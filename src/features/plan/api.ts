@@ -210,3 +210,9 @@ export class PlanRepository {
     return parseRankCardReply((await this.api.get(idCardPath(id))).dataMap);
   }
 }
+
+declare module '@/core/services' {
+  interface AppServices {
+    readonly planRepository: PlanRepository;
+  }
+}

@@ -1,4 +1,4 @@
-import { withContractServer } from '@/core/testing/contractServer';
+import { withContractServer } from '@/app/testing/contractServer';
 import { isPromiseLike } from '@/core/util/async';
 
 import { poolSalaryRoutes } from '../../../test-server/routes/poolSalary';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
-import { useShellBottomInset } from '@/core/shell/shellInsets';
+import { useShellBottomInset } from '@/ui/shell/shellInsets';
 import { CouponCard } from '@/features/recharge/CouponCard';
 import type { RechargeOverview } from '@/features/recharge/models';
 import { rechargeQueryKeys, useRechargeOverview } from '@/features/recharge/queries';

@@ -3,7 +3,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
-import { withContractServer } from '@/core/testing/contractServer';
+import { withContractServer } from '@/app/testing/contractServer';
 import type { PlanRepository } from '@/features/plan/api';
 import type { RechargeOverview } from '@/features/recharge/models';
 import { rechargeOverviewProvider } from '@/features/recharge/queries';

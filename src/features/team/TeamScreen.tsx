@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
-import { useShellBottomInset } from '@/core/shell/shellInsets';
+import { useShellBottomInset } from '@/ui/shell/shellInsets';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { noTeamTexts } from '@/features/team/display';

@@ -3,7 +3,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { eventually } from '@/core/testing/eventually';
-import { withContractServer } from '@/core/testing/contractServer';
+import { withContractServer } from '@/app/testing/contractServer';
 import type { PlanRepository } from '@/features/plan/api';
 import type { TeamSummary } from '@/features/team/models';
 import { reloadTeamSummaryOnCacheChange, teamSummaryProvider } from '@/features/team/queries';

@@ -1,5 +1,5 @@
 import { AppException } from '@/core/api/AppException';
-import { withContractServer } from '@/core/testing/contractServer';
+import { withContractServer } from '@/app/testing/contractServer';
 import type { FundsRepository } from '@/features/funds/api';
 
 import { transferRoutes, transfersArea } from '../../../test-server/routes/transfers';

@@ -48,3 +48,9 @@ export class WalletRepository {
     return StatementFilterOptions.fromJson(response.dataMap);
   }
 }
+
+declare module '@/core/services' {
+  interface AppServices {
+    readonly walletRepository: WalletRepository;
+  }
+}

@@ -1,5 +1,5 @@
-import { type MoneyAmount, readMoneyOrZero } from '@/core/json/models';
-import { asMap, parseList, readBool, readDate, readInt, readString } from '@/core/json/readers';
+import { type MoneyAmount, readMoneyOrZero, StatementEntry } from '@/core/json/models';
+import { asMap, parseList, readBool, readString } from '@/core/json/readers';
 
 /** One of the member's wallets; the set and the names are the server's. */
 export interface Wallet {
@@ -22,45 +22,7 @@ export const Wallet = {
   },
 } as const;
 
-/** One ledger line. */
-export interface StatementEntry {
-  readonly id: number;
-  /** Key of the wallet. */
-  readonly wallet: string;
-  readonly walletName: string;
-  /** A credit unless the server said exactly "debit". */
-  readonly isCredit: boolean;
-  readonly txnType: string;
-  readonly txnName: string;
-  readonly amount: MoneyAmount;
-  readonly balanceAfter: MoneyAmount;
-  readonly remark?: string;
-  readonly createdAt?: Date;
-}
-
-export const StatementEntry = {
-  fromJson(value: unknown): StatementEntry {
-    const map = asMap(value);
-    const entry: StatementEntry = {
-      id: readInt(map, ['id']) ?? 0,
-      wallet: readString(map, ['wallet']) ?? '',
-      walletName: readString(map, ['wallet_name']) ?? '',
-      // "DEBIT" or "Debit" stay credits: only the exact word marks a debit
-      isCredit: readString(map, ['direction']) !== 'debit',
-      txnType: readString(map, ['txn_type']) ?? '',
-      txnName: readString(map, ['txn_name']) ?? '',
-      amount: readMoneyOrZero(map, 'amount'),
-      balanceAfter: readMoneyOrZero(map, 'balance_after'),
-    };
-    const remark = readString(map, ['remark']);
-    const createdAt = readDate(map, 'created_at');
-    return {
-      ...entry,
-      ...(remark === undefined ? {} : { remark }),
-      ...(createdAt === undefined ? {} : { createdAt }),
-    };
-  },
-} as const;
+export { StatementEntry };
 
 /** The reply of GET "/wallets". */
 export interface WalletsOverview {

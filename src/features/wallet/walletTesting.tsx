@@ -5,7 +5,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { createQueryClient } from '@/core/cache/cachedQuery';
-import { FeatureFlagsNotifier } from '@/core/menu/FeatureFlagsNotifier';
+import { FeatureFlagsNotifier } from '@/core/config/FeatureFlagsNotifier';
 import type { RouteState } from '@/core/router/routes';
 import { RouterContext, RouteStateContext } from '@/core/router/RouterContext';
 import type { AppRouter } from '@/core/router/types';

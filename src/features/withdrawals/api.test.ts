@@ -1,6 +1,6 @@
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
-import { withContractServer } from '@/core/testing/contractServer';
+import { withContractServer } from '@/app/testing/contractServer';
 import type { FundsRepository } from '@/features/funds/api';
 
 import { withdrawalsArea } from '../../../test-server/routes/withdrawals';

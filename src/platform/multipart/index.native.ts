@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/core/api/multipart';
+import type { UploadFile } from '@/platform/multipart/types';
 
 // React Native's FormData streams files from a URI; it cannot take raw bytes.
 export function appendFilePart(

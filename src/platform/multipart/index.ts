@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/core/api/multipart';
+import type { UploadFile } from '@/platform/multipart/types';
 
 /** Web and Node: the form takes the bytes as a Blob. */
 export function appendFilePart(

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceBackend } from '@/core/storage/PreferenceStore';
+import type { PreferenceBackend } from '@/platform/preferences/types';
 
 /** AsyncStorage: SQLite on the phone, localStorage in the web build. */
 export function createPreferenceBackend(): PreferenceBackend {

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { ThemeMode } from '@/core/settings/ThemeModeNotifier';
-import { confirmLogout } from '@/core/menu/confirmLogout';
+import { confirmLogout } from '@/features/account/confirmLogout';
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesProvider';
-import { openLanguageSheet } from '@/core/settings/settingsSheets';
+import { openLanguageSheet } from '@/ui/settings/settingsSheets';
 import { brandGradient, HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';

@@ -1,6 +1,6 @@
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
-import { makeTestServices } from '@/core/testing/fakes';
+import { makeTestServices } from '@/app/testing/services';
 import {
   type RegisterConfig,
   registerFailureOf,

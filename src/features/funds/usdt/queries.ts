@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { isFlagOn } from '@/core/menu/FeatureFlagsNotifier';
-import { useFeatureFlags } from '@/core/shell/featureFlags';
+import { isFlagOn } from '@/core/config/FeatureFlagsNotifier';
+import { useFeatureFlags } from '@/core/config/useFeatureFlags';
 import type { FundsRepository } from '@/features/funds/api';
 import { useFundsRepository } from '@/features/funds/queries';
 import type { UsdtDepositInfo } from '@/features/funds/usdt/models';

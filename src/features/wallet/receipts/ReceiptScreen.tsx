@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/RouterContext';
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { inter } from '@/core/theme/typography';
-import type { Receipt } from '@/features/wallet/receipts/receipt';
+import type { StatementEntry } from '@/features/wallet/models';
+import { Receipt } from '@/features/wallet/receipts/receipt';
 import { ReceiptCard } from '@/features/wallet/receipts/ReceiptCard';
 import { ReceiptActionButton } from '@/features/wallet/receipts/ReceiptSheet';
 import { receiptFileName } from '@/features/wallet/receipts/receiptView';
@@ -24,6 +25,12 @@ const CAPTURE_SCALE = 3;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The receipt route: the ledger line the statement opened. */
+export function StatementReceiptScreen({ entry }: { readonly entry: StatementEntry }) {
+  const receipt = useMemo(() => Receipt.fromStatementEntry(entry), [entry]);
+  return <ReceiptScreen receipt={receipt} />;
 }
 
 /** A ledger line's receipt, full screen, with a share of its picture. */

@@ -1,0 +1,118 @@
+import {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/inter';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useEffect } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import '@/app/registerScreens';
+
+import { startAppRoot } from '@/app/lifecycle';
+import { ThemeFade } from '@/app/ThemeFade';
+import { MaintenanceGate } from '@/app/gates/MaintenanceGate';
+import { RoutedApp } from '@/core/router/RoutedApp';
+import { useServices } from '@/core/ServicesProvider';
+import { isDarkMode } from '@/core/settings/ThemeModeNotifier';
+import { AppThemeProvider } from '@/core/theme/ThemeContext';
+import { buildDarkTheme, buildLightTheme } from '@/core/theme/theme';
+import { ForcedUpdateGate } from '@/app/gates/ForcedUpdateGate';
+import { isRtl } from '@/l10n/locales';
+import { LocalizationProvider } from '@/l10n/LocalizationProvider';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+
+/** The root of the interface: themes, language, the three gates, overlays and the lifecycle. */
+export function AppRoot() {
+  const services = useServices();
+  const mode = useStore(services.themeMode.store, (s) => s.mode);
+  const code = useStore(services.locale.store, (s) => s.code);
+  const dark = isDarkMode(mode, useColorScheme());
+  const theme = dark ? buildDarkTheme() : buildLightTheme();
+  const [fontsLoaded, fontError] = useFonts({
+    Inter_400Regular,
+    Inter_500Medium,
+    Inter_600SemiBold,
+    Inter_700Bold,
+    Inter_800ExtraBold,
+  });
+
+  useEffect(() => startAppRoot(services), [services]);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <LocalizationProvider locale={code}>
+          <AppThemeProvider theme={theme}>
+            <PaperProvider theme={theme.paper}>
+              <StatusBar style={dark ? 'light' : 'dark'} />
+              <View
+                {...webDir(isRtl(code))}
+                style={[
+                  styles.fill,
+                  {
+                    backgroundColor: theme.palette.background,
+                    direction: isRtl(code) ? 'rtl' : 'ltr',
+                  },
+                ]}
+              >
+                <Gates>
+                  <RoutedApp router={services.router} session={services.session.store} />
+                </Gates>
+                <ThemeFade background={theme.palette.background} />
+                <OverlayHost />
+              </View>
+            </PaperProvider>
+          </AppThemeProvider>
+        </LocalizationProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * A required update wins over maintenance raised by a reply, which wins over the
+ * configuration's flag. The routed app stays mounted under a gate, so the current
+ * location comes back as it was once the gate goes away.
+ */
+function Gates({ children }: { children: ReactNode }) {
+  const services = useServices();
+  const update = useStore(services.forcedUpdate.store, (s) => s.info !== null);
+  const raised = useStore(services.maintenance.store, (s) => s.message !== null);
+  const configured = useStore(services.siteConfig.store, (s) => s.config.maintenance);
+  const gate = update ? (
+    <ForcedUpdateGate updateService={services.updateService} />
+  ) : raised || configured ? (
+    <MaintenanceGate />
+  ) : null;
+  return (
+    <>
+      <View
+        style={[styles.fill, gate ? styles.hidden : null]}
+        importantForAccessibility={gate ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={gate ? true : undefined}
+      >
+        {children}
+      </View>
+      {gate ? <View style={StyleSheet.absoluteFill}>{gate}</View> : null}
+    </>
+  );
+}
+
+/** The web build needs the dir attribute too, or start/end placement stays left-to-right. */
+function webDir(rtl: boolean): object {
+  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { RouterContext } from '@/core/router/RouterContext';
+import type { AppRouter } from '@/core/router/types';
+import type { AppServices } from '@/core/services';
+import { ServicesProvider } from '@/core/ServicesProvider';
+import type { SessionStatus } from '@/core/session/SessionNotifier';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+import { OverlayTestRoot } from '@/ui/overlay/testHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function mount(status: SessionStatus, invite: string | null = null) {
+  const gone: string[] = [];
+  let current: SessionStatus = 'unknown';
+  const services = {
+    siteConfig: { refresh: async () => true },
+    session: {
+      bootstrap: async () => {
+        current = status;
+      },
+      get state() {
+        return { status: current };
+      },
+    },
+  } as unknown as AppServices;
+  const router = { go: (location: string) => gone.push(location) } as unknown as AppRouter;
+  const view = render(
+    <ServicesProvider services={services}>
+      <RouterContext.Provider value={router}>
+        <OverlayTestRoot>
+          <SplashScreen pendingInvite={() => invite} />
+        </OverlayTestRoot>
+      </RouterContext.Provider>
+    </ServicesProvider>,
+  );
+  return { gone, view };
+}
+
+test.each<[SessionStatus, string | null, string]>([
+  ['guest', null, '/login'],
+  ['authenticated', null, '/home'],
+  ['guest', 'TL1234', '/register?sponsor=TL1234'],
+])('%s with invite %p lands on %s after 1.3 s', async (status, invite, location) => {
+  const { gone } = mount(status, invite);
+  expect(screen.getByText('Tallomi')).toBeTruthy();
+  expect(screen.getByText('Smart recharge for a smarter you')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1299));
+  expect(gone).toEqual([]);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(gone).toEqual([location]);
+});
+
+test('a splash taken away before the work ends navigates nowhere', async () => {
+  const { gone, view } = mount('guest');
+  view.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(gone).toEqual([]);
+});

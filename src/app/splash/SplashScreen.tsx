@@ -1,0 +1,151 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouter } from '@/core/router/RouterContext';
+import { useServices } from '@/core/ServicesProvider';
+import { runSplashBootstrap } from '@/app/splash/splashBootstrap';
+import { curvedStretch } from '@/app/splash/timeline';
+import { brandGradient, withOpacity } from '@/core/theme/palette';
+import { useAppTheme } from '@/core/theme/ThemeContext';
+import { inter } from '@/core/theme/typography';
+import { useL10n } from '@/l10n/LocalizationProvider';
+import { AppText } from '@/ui/AppText';
+import { BrandMark } from '@/ui/BrandMark';
+import { HeaderBackdropPainter } from '@/ui/frame/HeaderBackdrop';
+import { useReducedMotion } from '@/ui/reducedMotion';
+import { headerStatusBarStyle } from '@/ui/secureScreen';
+
+const TIMELINE_MS = 1_100;
+const LOGO_SIZE = 96;
+const LOGO_PAD = 4;
+
+// The three parts of the brand animation, each over its own stretch of the timeline.
+const logoScaleCurve = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+const titleCurve = Easing.bezier(0.215, 0.61, 0.355, 1.0);
+const footerCurve = Easing.bezier(0.0, 0.0, 0.58, 1.0);
+const linear = (x: number) => x;
+
+export interface SplashScreenProps {
+  /** The sponsor code of a join link that opened the app. */
+  readonly pendingInvite?: () => string | null;
+  /** Runs after the first frame of the next screen (invite toast, launch notification). */
+  readonly afterRouting?: () => void;
+}
+
+/** The screen of "/": restores the configuration and the session behind a short brand animation. */
+export function SplashScreen({ pendingInvite, afterRouting }: SplashScreenProps) {
+  const { palette: p, text } = useAppTheme();
+  const l10n = useL10n();
+  const services = useServices();
+  const router = useRouter();
+  const reduced = useReducedMotion();
+  const [t] = useState(() => new Animated.Value(0));
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(t, {
+      toValue: 1,
+      duration: TIMELINE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [t]);
+
+  useEffect(() => {
+    if (reduced) t.setValue(1);
+  }, [reduced, t]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void runSplashBootstrap({
+        refreshConfig: () => services.siteConfig.refresh(),
+        bootstrapSession: () => services.session.bootstrap(),
+        sessionStatus: () => services.session.state.status,
+        pendingInvite: pendingInvite ?? (() => null),
+        isMounted: () => mounted.current,
+        go: (location) => router.go(location),
+        afterRouting,
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // the start sequence runs once per splash
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const titleHeight = (text.headlineMedium.lineHeight as number | undefined) ?? 31;
+  const { logoOpacity, logoScale, titleIn, titleShift, footerIn } = useMemo(
+    () => ({
+      logoOpacity: curvedStretch(t, 0, 0.3, linear),
+      logoScale: curvedStretch(t, 0, 0.55, logoScaleCurve, [0.6, 1]),
+      titleIn: curvedStretch(t, 0.35, 0.9, titleCurve),
+      // slides up into place from 40 % of its own height below
+      titleShift: curvedStretch(t, 0.35, 0.9, titleCurve, [0.4 * titleHeight, 0]),
+      footerIn: curvedStretch(t, 0.6, 1, footerCurve),
+    }),
+    [t, titleHeight],
+  );
+  const gradient = brandGradient(p);
+
+  return (
+    <View testID="splash" style={styles.screen}>
+      <StatusBar {...headerStatusBarStyle()} />
+      <LinearGradient
+        colors={gradient.colors}
+        start={gradient.start}
+        end={gradient.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <SafeAreaView style={styles.screen}>
+        <HeaderBackdropPainter />
+        <View style={styles.center}>
+          <Animated.View
+            style={[
+              styles.logo,
+              { backgroundColor: p.white, opacity: logoOpacity, transform: [{ scale: logoScale }] },
+            ]}
+          >
+            <BrandMark size={LOGO_SIZE} />
+          </Animated.View>
+          <Animated.View style={{ opacity: titleIn, transform: [{ translateY: titleShift }] }}>
+            <AppText variant="headlineMedium" color={p.white} style={[styles.title, inter('800')]}>
+              Tallomi
+            </AppText>
+          </Animated.View>
+          <Animated.View style={{ opacity: footerIn }}>
+            <AppText variant="bodyMedium" color={withOpacity(p.white, 0.85)} style={styles.tagline}>
+              {l10n.smartRechargeForASmarterYou}
+            </AppText>
+          </Animated.View>
+        </View>
+        <Animated.View style={[styles.footer, { opacity: footerIn }]}>
+          <ActivityIndicator size={22} color={p.white} />
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: LOGO_SIZE + 2 * LOGO_PAD,
+    height: LOGO_SIZE + 2 * LOGO_PAD,
+    borderRadius: (LOGO_SIZE + 2 * LOGO_PAD) / 2,
+    padding: LOGO_PAD,
+    // black at 20 %, offset (0, 10), blur 24
+    boxShadow: '0px 10px 24px rgba(0, 0, 0, 0.2)',
+  },
+  title: { marginTop: 22, textAlign: 'center' },
+  tagline: { marginTop: 6, letterSpacing: 0.2, textAlign: 'center' },
+  footer: { alignItems: 'center', marginBottom: 28 },
+});
