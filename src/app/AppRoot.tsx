@@ -7,7 +7,7 @@ import {
   useFonts,
 } from '@expo-google-fonts/inter';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -16,6 +16,7 @@ import { useStore } from 'zustand';
 
 import '@/app/registerScreens';
 
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { startAppRoot } from '@/app/lifecycle';
 import { ThemeFade } from '@/app/ThemeFade';
 import { MaintenanceGate } from '@/app/gates/MaintenanceGate';
@@ -28,6 +29,7 @@ import { ForcedUpdateGate } from '@/app/gates/ForcedUpdateGate';
 import { isRtl } from '@/l10n/locales';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { setOverlaysBlocked } from '@/ui/overlay/store';
 
 /** The root of the interface: themes, language, the three gates, overlays and the lifecycle. */
 export function AppRoot() {
@@ -65,7 +67,9 @@ export function AppRoot() {
                 ]}
               >
                 <Gates>
-                  <RoutedApp router={services.router} session={services.session.store} />
+                  <AppErrorBoundary>
+                    <RoutedApp router={services.router} session={services.session.store} />
+                  </AppErrorBoundary>
                 </Gates>
                 <ThemeFade background={theme.palette.background} />
                 <OverlayHost />
@@ -80,31 +84,22 @@ export function AppRoot() {
 
 /**
  * A required update wins over maintenance raised by a reply, which wins over the
- * configuration's flag. The routed app stays mounted under a gate, so the current
- * location comes back as it was once the gate goes away.
+ * configuration's flag. A gate replaces the routed app: no screen of it stays mounted and no
+ * overlay is drawn over the gate. When the gate lifts the routes are built again from "/",
+ * and a new splash runs the start once more.
  */
 function Gates({ children }: { children: ReactNode }) {
   const services = useServices();
   const update = useStore(services.forcedUpdate.store, (s) => s.info !== null);
   const raised = useStore(services.maintenance.store, (s) => s.message !== null);
   const configured = useStore(services.siteConfig.store, (s) => s.config.maintenance);
-  const gate = update ? (
-    <ForcedUpdateGate updateService={services.updateService} />
-  ) : raised || configured ? (
-    <MaintenanceGate />
-  ) : null;
-  return (
-    <>
-      <View
-        style={[styles.fill, gate ? styles.hidden : null]}
-        importantForAccessibility={gate ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={gate ? true : undefined}
-      >
-        {children}
-      </View>
-      {gate ? <View style={StyleSheet.absoluteFill}>{gate}</View> : null}
-    </>
-  );
+  const gate = update ? 'update' : raised || configured ? 'maintenance' : null;
+
+  useLayoutEffect(() => setOverlaysBlocked(gate !== null), [gate]);
+
+  if (gate === 'update') return <ForcedUpdateGate updateService={services.updateService} />;
+  if (gate === 'maintenance') return <MaintenanceGate />;
+  return <>{children}</>;
 }
 
 /** The web build needs the dir attribute too, or start/end placement stays left-to-right. */
@@ -114,5 +109,4 @@ function webDir(rtl: boolean): object {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

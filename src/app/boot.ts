@@ -5,7 +5,7 @@ import { resolveSiteHost } from '@/core/links/linkHosts';
 import { createAppServices } from '@/app/services';
 import type { AppServices } from '@/core/services';
 import { createAppRouter } from '@/core/router/AppRouter';
-import { initTelemetry } from '@/core/telemetry/telemetry';
+import { analyticsObserverOrNull, initTelemetry } from '@/core/telemetry/telemetry';
 import { showOptionalUpdateDialog } from '@/app/gates/optionalUpdateDialog';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { readNativeAppVersion } from '@/platform/appInfo';
@@ -40,7 +40,9 @@ export async function boot(): Promise<AppServices> {
     apiOrigin,
     secureStorage: createSecureStorage(),
     makeUuid: randomUuid,
-    createRouter: (session) => createAppRouter({ session }),
+    // telemetry is on (or not) by now; the router keeps what it got
+    createRouter: (session) =>
+      createAppRouter({ session, onScreenView: analyticsObserverOrNull() }),
     showOptionalUpdateDialog,
     siteHost: resolveSiteHost(process.env.EXPO_PUBLIC_SITE_HOST, apiOrigin),
     openExternally,

@@ -1,9 +1,12 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { activeGate } from '@/app/gates/activeGate';
 import { startInviteHandling } from '@/core/links/inviteHandler';
+import type { NavigationRouter } from '@/core/router/AppRouter';
 import type { AppServices } from '@/core/services';
 import type { SessionNotifier } from '@/core/session/SessionNotifier';
 import { currentL10n } from '@/l10n/current';
+import { bindOverlayOwners, type OverlayOwnerSource } from '@/ui/overlay/owner';
 import { showToast } from '@/ui/overlay/toast';
 import type { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 
@@ -31,13 +34,38 @@ export function watchResume(onResume: () => void): () => void {
   return () => sub.remove();
 }
 
+/** Overlays belong to the session's epoch and the router's stack. */
+export function overlayOwnerSource(
+  router: Pick<NavigationRouter, 'currentEntry' | 'isEntryAlive' | 'addLocationListener'>,
+  session: Pick<SessionNotifier, 'epoch' | 'addEpochListener'>,
+): OverlayOwnerSource {
+  return {
+    epoch: () => session.epoch,
+    currentEntry: () => router.currentEntry(),
+    isEntryAlive: (entry) => router.isEntryAlive(entry),
+    subscribe: (listener) => {
+      const offEpoch = session.addEpochListener(listener);
+      const offRoutes = router.addLocationListener(() => listener());
+      return () => {
+        offEpoch();
+        offRoutes();
+      };
+    },
+  };
+}
+
 /**
- * The root's start steps, once per process: the chosen language on the client, the resume
- * watch, join links and their handler, and push messaging after the first frame.
+ * The root's start steps, once per process: the chosen language on the client, overlay
+ * ownership, the resume watch, join links and their handler, and push messaging after the
+ * first frame.
  */
 export function startAppRoot(services: AppServices): () => void {
   services.apiClient.language = services.locale.code;
-  const offResume = watchResume(() => void onAppResumed(services.session, services.unreadCount));
+  const unbindOwners = bindOverlayOwners(overlayOwnerSource(services.router, services.session));
+  // under a gate nothing of the app runs, the session refresh included
+  const offResume = watchResume(() => {
+    if (activeGate(services) === null) void onAppResumed(services.session, services.unreadCount);
+  });
   services.deepLinks.start();
   const offInvites = startInviteHandling({
     pending: services.pendingInvite,
@@ -52,5 +80,6 @@ export function startAppRoot(services: AppServices): () => void {
     cancelAnimationFrame(frame);
     offResume();
     offInvites();
+    unbindOwners();
   };
 }

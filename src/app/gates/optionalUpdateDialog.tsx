@@ -5,6 +5,7 @@ import { curvedStretch } from '@/app/splash/timeline';
 import { UpdatePromptCard } from '@/app/gates/UpdatePromptCard';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { useReducedMotion } from '@/ui/reducedMotion';
+import { appOverlayOwner } from '@/ui/overlay/owner';
 import { showFullScreen } from '@/ui/overlay/sheets';
 
 const ENTER_MS = 280;
@@ -72,17 +73,20 @@ export async function showOptionalUpdateDialog(
   version?: string,
 ): Promise<boolean> {
   let accepted = false;
-  await showFullScreen((close) => (
-    <OptionalUpdateDialog
-      version={version}
-      message={message}
-      onUpdate={() => {
-        accepted = true;
-        close();
-      }}
-      onLater={close}
-    />
-  ));
+  await showFullScreen(
+    (close) => (
+      <OptionalUpdateDialog
+        version={version}
+        message={message}
+        onUpdate={() => {
+          accepted = true;
+          close();
+        }}
+        onLater={close}
+      />
+    ),
+    appOverlayOwner,
+  );
   return accepted;
 }
 

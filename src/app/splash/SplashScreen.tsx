@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/RouterContext';
+import { openableAs } from '@/core/router/routes';
 import { useServices } from '@/core/ServicesProvider';
 import { runSplashBootstrap } from '@/app/splash/splashBootstrap';
 import { curvedStretch } from '@/app/splash/timeline';
@@ -71,6 +72,10 @@ export function SplashScreen({ pendingInvite, afterRouting }: SplashScreenProps)
         pendingInvite: pendingInvite ?? (() => null),
         isMounted: () => mounted.current,
         go: (location) => router.go(location),
+        openedAt: (status) => {
+          const opened = services.router.takeColdStartLocation();
+          return opened === undefined ? undefined : openableAs(opened, status);
+        },
         afterRouting,
       });
     }

@@ -15,6 +15,11 @@ export interface SplashDeps {
   /** False once the splash is gone (a gate replaced it): then nothing navigates. */
   readonly isMounted: () => boolean;
   readonly go: (location: string) => void;
+  /**
+   * Where this session status may land instead of home or sign-in (the web address the page
+   * was opened at, when the route table lets this member or guest see it).
+   */
+  readonly openedAt?: (status: SessionStatus) => string | undefined;
   /** Runs after the next frame once the splash has routed (invite toast for a member, a launch notification). */
   readonly afterRouting?: () => void;
   readonly nextFrame?: (run: () => void) => void;
@@ -53,7 +58,10 @@ export async function runSplashBootstrap(deps: SplashDeps): Promise<void> {
   await Promise.all([minimum, config]);
 
   if (!deps.isMounted()) return;
-  deps.go(splashDestination(deps.sessionStatus(), deps.pendingInvite()));
+  const status = deps.sessionStatus();
+  const invite = deps.pendingInvite();
+  const opened = status === 'authenticated' || !invite ? deps.openedAt?.(status) : undefined;
+  deps.go(opened ?? splashDestination(status, invite));
   const afterRouting = deps.afterRouting;
   if (afterRouting) {
     (deps.nextFrame ?? defaultNextFrame)(() => {

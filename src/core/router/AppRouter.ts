@@ -20,6 +20,7 @@ import {
   type ResolvedRoute,
   type RouteState,
   SHELL_ROUTE,
+  tabIndexOf,
 } from '@/core/router/routes';
 import {
   appScreens,
@@ -27,6 +28,7 @@ import {
   type ScreenView,
   SHELL_TABS,
 } from '@/core/router/screens';
+import type { RouteEntry } from '@/core/router/RouterContext';
 import type { AppRouter } from '@/core/router/types';
 import type { SessionState, SessionStatus } from '@/core/session/SessionNotifier';
 
@@ -47,6 +49,10 @@ export interface AppRouterDeps {
   readonly screens?: ScreenRegistry;
   /** The address bar follows the location and opens the app at it; the web build by default. */
   readonly web?: boolean;
+  /** Records a screen view for each change of route (the analytics observer), if any. */
+  readonly onScreenView?: ((screenName: string) => void) | null;
+  /** Web: the address the page was opened at; read from the window when not given. */
+  readonly openedAt?: string;
 }
 
 /** A route as its screen is built: null `view` while a route rule is sending it away. */
@@ -75,6 +81,12 @@ export interface NavigationRouter extends AppRouter {
   detach(): void;
   /** Called whenever the shown location changes (screen views). */
   addLocationListener(listener: LocationListener): () => void;
+  /** The route on top of the root stack (with its tab for the shell); none before the first frame. */
+  currentEntry(): RouteEntry | undefined;
+  /** Whether the entry is still on the stack (and, for a tab, still the shell's tab). */
+  isEntryAlive(entry: RouteEntry): boolean;
+  /** Web: the address the page was opened at, other than "/", handed out once. */
+  takeColdStartLocation(): string | undefined;
 }
 
 interface PendingPush {
@@ -104,14 +116,22 @@ class AppRouterImpl implements NavigationRouter {
   private lastLocation = SPLASH_LOCATION;
   private lastRouteKey: string | undefined;
   private mountedBefore = false;
+  // between an unmount (a gate) and the next mount: navigations are dropped, not queued,
+  // so the new splash decides where the member goes
+  private detached = false;
   private reevaluateQueued = false;
   private nextId = 0;
+  private coldStart: string | undefined;
   // ids survive in web history states across reloads; a per-run prefix keeps them apart
   private readonly idPrefix = Date.now().toString(36);
 
   constructor(private readonly deps: AppRouterDeps) {
     this.screens = deps.screens ?? appScreens;
     this.linking = (deps.web ?? Platform.OS === 'web') ? this.webLinking() : undefined;
+    if (this.linking) {
+      const opened = deps.openedAt ?? windowLocation();
+      if (opened !== undefined && opened !== SPLASH_LOCATION) this.coldStart = opened;
+    }
   }
 
   // ----- AppRouter
@@ -192,6 +212,7 @@ class AppRouterImpl implements NavigationRouter {
   // ----- container hooks
 
   initialState = (): InitialState | undefined => {
+    this.detached = false;
     if (this.linking && !this.mountedBefore) return undefined;
     return { index: 0, routes: [{ name: 'Splash', params: { __loc: SPLASH_LOCATION } }] };
   };
@@ -210,6 +231,7 @@ class AppRouterImpl implements NavigationRouter {
   };
 
   detach = (): void => {
+    this.detached = true;
     const queued = this.queued;
     this.queued = [];
     for (const op of queued) op.cancel?.();
@@ -247,6 +269,25 @@ class AppRouterImpl implements NavigationRouter {
     return () => this.listeners.delete(listener);
   };
 
+  currentEntry = (): RouteEntry | undefined => {
+    const top = this.topRoute();
+    if (!top) return undefined;
+    if (top.name !== SHELL_ROUTE) return { key: top.key };
+    return { key: top.key, tab: shellTabOf(top.params) };
+  };
+
+  isEntryAlive = (entry: RouteEntry): boolean => {
+    const route = this.rootState()?.routes.find((r) => r.key === entry.key);
+    if (!route) return false;
+    return entry.tab === undefined || shellTabOf(route.params as RootRouteParams) === entry.tab;
+  };
+
+  takeColdStartLocation = (): string | undefined => {
+    const location = this.coldStart;
+    this.coldStart = undefined;
+    return location;
+  };
+
   // ----- internals
 
   private status(): SessionStatus {
@@ -256,6 +297,7 @@ class AppRouterImpl implements NavigationRouter {
   /** Runs `op` now, or once the container is ready; `cancel` when it never will be. */
   private run(op: () => void, cancel?: () => void): void {
     if (this.navigationRef.isReady()) op();
+    else if (this.detached) cancel?.();
     else this.queued.push({ run: op, cancel });
   }
 
@@ -336,6 +378,8 @@ class AppRouterImpl implements NavigationRouter {
       this.lastRouteKey = top.key;
       this.lastLocation = location;
       for (const listener of this.listeners) listener(location, top.name);
+      const screenView = this.deps.onScreenView;
+      if (screenView) screenView(matchRoute(location)?.def.name ?? top.name);
       this.queueReevaluate();
     }
   }
@@ -381,6 +425,15 @@ function collectIds(
     if (params?.__extra !== undefined) extraIds.add(params.__extra);
     if (route.state) collectIds(route.state, rids, extraIds);
   }
+}
+
+function shellTabOf(params: RootRouteParams | undefined): number {
+  return Math.max(0, tabIndexOf(params?.__loc ?? SHELL_TABS[0].path));
+}
+
+function windowLocation(): string | undefined {
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  return `${window.location.pathname}${window.location.search}`;
 }
 
 function emptyState(location: string): RouteState {

@@ -16,7 +16,12 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { NavigationRouter, RootParamList, RootRouteParams } from '@/core/router/AppRouter';
 import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { PlaceholderShell } from '@/core/router/PlaceholderShell';
-import { RouterContext, RouteStateContext } from '@/core/router/RouterContext';
+import {
+  type RouteEntry,
+  RouteEntryContext,
+  RouterContext,
+  RouteStateContext,
+} from '@/core/router/RouterContext';
 import { ROOT_ROUTE_NAMES, SHELL_ROUTE, tabIndexOf } from '@/core/router/routes';
 import { SHELL_TABS, type ShellSlotProps } from '@/core/router/screens';
 import type { SessionState } from '@/core/session/SessionNotifier';
@@ -48,19 +53,29 @@ function RoutedView({ view }: { view: ReturnType<NavigationRouter['viewOf']> }) 
   );
 }
 
-function RouteScreen({ route }: { route: { params?: RootRouteParams } }) {
+function RouteScreen({ route }: { route: { key: string; params?: RootRouteParams } }) {
   const router = useEngine();
   const view = useMemo(() => router.viewOf(route.params), [router, route.params]);
-  return <RoutedView view={view} />;
+  const entry = useMemo<RouteEntry>(() => ({ key: route.key }), [route.key]);
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <RoutedView view={view} />
+    </RouteEntryContext.Provider>
+  );
 }
 
-function TabScreen({ index }: { index: number }) {
+function TabScreen({ shellKey, index }: { shellKey: string; index: number }) {
   const router = useEngine();
   const view = useMemo(() => router.tabView(index), [router, index]);
-  return <RoutedView view={view} />;
+  const entry = useMemo<RouteEntry>(() => ({ key: shellKey, tab: index }), [shellKey, index]);
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <RoutedView view={view} />
+    </RouteEntryContext.Provider>
+  );
 }
 
-function ShellRoute({ route }: { route: { params?: RootRouteParams } }) {
+function ShellRoute({ route }: { route: { key: string; params?: RootRouteParams } }) {
   const router = useEngine();
   const tabIndex = Math.max(0, tabIndexOf(route.params?.__loc ?? SHELL_TABS[0].path));
   const switchTab = useCallback(
@@ -70,7 +85,10 @@ function ShellRoute({ route }: { route: { params?: RootRouteParams } }) {
     },
     [router],
   );
-  const renderTab = useCallback((index: number): ReactNode => <TabScreen index={index} />, []);
+  const renderTab = useCallback(
+    (index: number): ReactNode => <TabScreen shellKey={route.key} index={index} />,
+    [route.key],
+  );
   const props: ShellSlotProps = { tabIndex, tabs: SHELL_TABS, switchTab, renderTab };
   return createElement(router.screens.get('AppShell') ?? PlaceholderShell, props);
 }

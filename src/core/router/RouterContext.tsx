@@ -20,3 +20,11 @@ export function useRouteState(): RouteState {
   if (!state) throw new Error('useRouteState outside a routed screen');
   return state;
 }
+
+/** One route on the root stack; a shell tab is its own entry (the shell's key and the tab). */
+export interface RouteEntry {
+  readonly key: string;
+  readonly tab?: number;
+}
+
+export const RouteEntryContext = createContext<RouteEntry | null>(null);

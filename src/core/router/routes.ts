@@ -265,6 +265,13 @@ function nextHop(
   return { def: match.def as ResolvedRoute['def'], state: match.state };
 }
 
+/** The location itself when this status may open it as it stands (no redirect), else undefined. */
+export function openableAs(location: string, status: SessionStatus): string | undefined {
+  const wanted = parseLocation(location).location;
+  const target = resolveLocation(wanted, undefined, status);
+  return target.state.location === wanted && wanted !== '/' ? wanted : undefined;
+}
+
 /** Locations built from outside words; every word is encoded. */
 export const locations = {
   register: (sponsor?: string) => withQuery('/register', { sponsor }),

@@ -44,6 +44,7 @@ export class SessionNotifier {
     signOutReason: null,
   }));
   private generation = 0;
+  private readonly epochListeners = new Set<() => void>();
   private ending: Promise<void> | null = null;
   private readonly clock: Clock;
 
@@ -54,6 +55,17 @@ export class SessionNotifier {
   /** Changes at every sign-in and every end of a session; late results of an older one are dropped. */
   get epoch(): number {
     return this.generation;
+  }
+
+  /** Called right after each change of epoch, before the status changes. */
+  addEpochListener(listener: () => void): () => void {
+    this.epochListeners.add(listener);
+    return () => this.epochListeners.delete(listener);
+  }
+
+  private nextEpoch(): void {
+    this.generation += 1;
+    for (const listener of [...this.epochListeners]) this.safe(listener);
   }
 
   get state(): SessionState {
@@ -84,7 +96,7 @@ export class SessionNotifier {
         ? undefined
         : new Date(this.clock.now() + Math.trunc(tokens.expiresIn) * 1000);
     await this.deps.tokenStore.save(expiry, tokens.accessToken, tokens.refreshToken);
-    this.generation += 1;
+    this.nextEpoch();
     await this.deps.cache.clear().catch(() => undefined);
     this.store.setState({ status: 'authenticated', user: user ?? null, signOutReason: null });
     if (user) this.refreshUnread();
@@ -133,7 +145,8 @@ export class SessionNotifier {
   }
 
   private async runEnd(reason: AppException | null): Promise<void> {
-    this.generation += 1;
+    // what belongs to the ending session (overlays, late replies) goes before the redirect
+    this.nextEpoch();
     try {
       await this.deps.tokenStore.clear();
     } catch (error) {

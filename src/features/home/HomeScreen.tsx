@@ -2,6 +2,7 @@ import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import {
+  AppState,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -61,6 +62,8 @@ import { formatDate } from '@/ui/format';
 import { GradientHeader } from '@/ui/frame/GradientHeader';
 import { ltrb } from '@/ui/insets';
 import { copyToClipboard } from '@/ui/overlay/clipboard';
+import { useOverlayOwner } from '@/ui/overlay/owner';
+import { hasOpenOverlay } from '@/ui/overlay/store';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { PageSkeleton } from '@/ui/states/Skeleton';
@@ -427,6 +430,7 @@ export function HomeScreen() {
   const safe = useSafeAreaInsets();
   const bottomInset = useShellBottomInset();
   const mounted = useMounted();
+  const owner = useOverlayOwner();
   const signedIn = useStore(services.session.store, (s) => s.user);
   const query = useDashboard();
   const dashboard = query.data;
@@ -450,7 +454,13 @@ export function HomeScreen() {
       });
     const timer = setTimeout(() => {
       void (async () => {
-        const isShown = () => mounted.current;
+        const isShown = () => mounted.current && owner.isAlive();
+        // popups open only over a bare home in the foreground
+        const isBare = () =>
+          router.location().split('?')[0] === HOME_LOCATION &&
+          !hasOpenOverlay() &&
+          AppState.currentState !== 'background' &&
+          AppState.currentState !== 'inactive';
         try {
           if (!isShown()) return;
           const showed = await services.updateService.checkOnStart({ isActive: isShown });
@@ -460,9 +470,14 @@ export function HomeScreen() {
             store: popupSeenStoreFor(services.preferences, services.clock),
             fetchPopups: () => banners.getPopups(),
             isShown,
-            isCurrent: () => router.location().split('?')[0] === HOME_LOCATION,
+            isCurrent: isBare,
             show: (popup) =>
-              showHomePopup(popup, { isShown, openLink: (p: HomePopup) => openPopupLink(p) }),
+              showHomePopup(popup, {
+                isShown,
+                isBare,
+                owner,
+                openLink: (p: HomePopup) => openPopupLink(p),
+              }),
           });
         } catch {
           // start-up prompts never stand in the member's way

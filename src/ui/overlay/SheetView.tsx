@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import {
+  isOverlayLive,
   type OverlayEntry,
   removeOverlay,
   setSheetDismissible,
@@ -190,7 +191,10 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
 
   // the content is built once per sheet; it keeps its own state
   const [content] = useState(() => {
-    const controls: SheetControls = { setDismissible: (d) => setSheetDismissible(entry.id, d) };
+    const controls: SheetControls = {
+      setDismissible: (d) => setSheetDismissible(entry.id, d),
+      isLive: () => isOverlayLive(entry.id),
+    };
     return entry.render((result?: unknown) => settleOverlay(entry.id, result), controls);
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { OverlayOwner } from '@/ui/overlay/owner';
 import {
   openOverlay,
   type SheetControls,
@@ -11,15 +12,18 @@ export type { SheetControls, SheetOptions, SheetRender };
 
 /**
  * A bottom sheet over the whole app. `render` gets `close(result)`; a dismissal (drag, tap
- * outside, back key) settles with undefined.
+ * outside, back key, or its owner going) settles with undefined. The owner defaults to the
+ * screen on top in the current session.
  */
 export function showAppSheet<R>(
   render: SheetRender<R>,
   options: SheetOptions = {},
+  owner?: OverlayOwner,
 ): Promise<R | undefined> {
   return openOverlay<R | undefined>(
     { kind: 'sheet', options, dismissible: true, render: render as SheetRender<unknown> },
     undefined,
+    owner,
   );
 }
 
@@ -27,11 +31,15 @@ export function showAppSheet<R>(
 export function showDraggableSheet<R>(
   render: SheetRender<R>,
   options: Omit<SheetOptions, 'draggable' | 'plain'> = {},
+  owner?: OverlayOwner,
 ): Promise<R | undefined> {
-  return showAppSheet(render, { ...options, draggable: true });
+  return showAppSheet(render, { ...options, draggable: true }, owner);
 }
 
 /** A page over everything (the image viewer); settles when it is closed. */
-export async function showFullScreen(render: (close: () => void) => ReactNode): Promise<void> {
-  await openOverlay<unknown>({ kind: 'fullscreen', render }, undefined);
+export async function showFullScreen(
+  render: (close: () => void) => ReactNode,
+  owner?: OverlayOwner,
+): Promise<void> {
+  await openOverlay<unknown>({ kind: 'fullscreen', render }, undefined, owner);
 }

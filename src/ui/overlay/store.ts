@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { log } from '@/core/log';
+import { currentOverlayOwner, type OverlayOwner, subscribeOwnerChanges } from '@/ui/overlay/owner';
 
 export type ToastKind = 'success' | 'error';
 
@@ -16,6 +17,8 @@ export interface ToastState {
 export interface SheetControls {
   /** While false, a drag, a tap outside and the back key leave the sheet open. */
   setDismissible(dismissible: boolean): void;
+  /** False once the sheet is closing or its owner has gone; check it before acting. */
+  isLive(): boolean;
 }
 
 export type SheetRender<R> = (close: (result?: R) => void, sheet: SheetControls) => ReactNode;
@@ -45,6 +48,7 @@ export interface SuccessOptions {
 
 interface EntryBase {
   readonly id: number;
+  readonly owner: OverlayOwner;
   /** Set once a result was handed back; the host plays the exit and then removes it. */
   readonly closing: boolean;
 }
@@ -63,24 +67,32 @@ export type OverlayEntry =
       readonly render: (close: () => void) => ReactNode;
     });
 
-type Distribute<T> = T extends OverlayEntry ? Omit<T, 'id' | 'closing'> : never;
+type Distribute<T> = T extends OverlayEntry ? Omit<T, 'id' | 'closing' | 'owner'> : never;
 export type OverlayRequest = Distribute<OverlayEntry>;
 
 export interface OverlayState {
   /** How many hosts are mounted; with none, overlays are not shown. */
   readonly hosts: number;
+  /** While a gate covers the app nothing is drawn over it. */
+  readonly blocked: boolean;
   readonly toast: ToastState | null;
   readonly stack: readonly OverlayEntry[];
 }
 
 export const overlayStore = createStore<OverlayState>(() => ({
   hosts: 0,
+  blocked: false,
   toast: null,
   stack: [],
 }));
 
 let nextId = 1;
-const settlers = new Map<number, (result: unknown) => void>();
+interface Settler {
+  readonly owner: OverlayOwner;
+  readonly fallback: unknown;
+  readonly settle: (result: unknown) => void;
+}
+const settlers = new Map<number, Settler>();
 
 export function hostMounted(): () => void {
   overlayStore.setState((s) => ({ hosts: s.hosts + 1 }));
@@ -93,37 +105,76 @@ export function isHostMounted(): boolean {
 
 /**
  * Puts an overlay on top of the stack; the promise settles with the value it is closed with.
- * Without a mounted host nothing is shown and `fallback` comes back at once.
+ * It belongs to `owner` (by default the route on top and the current session): once the owner
+ * has gone it closes with `fallback`. Without a host, under a gate, or for an owner already
+ * gone, nothing is shown and `fallback` comes back at once.
  */
-export function openOverlay<R>(request: OverlayRequest, fallback: R): Promise<R> {
-  if (!isHostMounted()) {
-    log(`OVERLAY: no host for a ${request.kind}`);
+export function openOverlay<R>(
+  request: OverlayRequest,
+  fallback: R,
+  owner: OverlayOwner = currentOverlayOwner(),
+): Promise<R> {
+  if (!isHostMounted() || overlayStore.getState().blocked || !owner.isAlive()) {
+    log(`OVERLAY: nowhere to show a ${request.kind}`);
     return Promise.resolve(fallback);
   }
   const id = nextId++;
   return new Promise<R>((resolve) => {
-    settlers.set(id, (result) => resolve(result as R));
-    const entry = { ...request, id, closing: false } as OverlayEntry;
+    settlers.set(id, { owner, fallback, settle: (result) => resolve(result as R) });
+    const entry = { ...request, id, owner, closing: false } as OverlayEntry;
     overlayStore.setState((s) => ({ stack: [...s.stack, entry] }));
   });
 }
 
-/** Hands `result` to whoever opened the overlay (once) and starts its exit. */
+/**
+ * Hands `result` to whoever opened the overlay (once) and starts its exit. An owner that has
+ * gone gets the dismissal instead: a late tap never confirms for a screen or session that left.
+ */
 export function settleOverlay(id: number, result: unknown): void {
-  const settle = settlers.get(id);
-  if (!settle) return;
+  const settler = settlers.get(id);
+  if (!settler) return;
   settlers.delete(id);
   overlayStore.setState((s) => ({
     stack: s.stack.map((e) => (e.id === id ? { ...e, closing: true } : e)),
   }));
-  settle(result);
+  settler.settle(settler.owner.isAlive() ? result : settler.fallback);
 }
 
 /** Drops an overlay whose exit has finished. */
 export function removeOverlay(id: number): void {
-  settlers.get(id)?.(undefined);
+  const settler = settlers.get(id);
   settlers.delete(id);
+  settler?.settle(settler.fallback);
   overlayStore.setState((s) => ({ stack: s.stack.filter((e) => e.id !== id) }));
+}
+
+/** Whether the overlay is open and its owner still there. */
+export function isOverlayLive(id: number): boolean {
+  const settler = settlers.get(id);
+  return settler !== undefined && settler.owner.isAlive();
+}
+
+/** Closes, as dismissed, every overlay whose owner has gone. */
+export function sweepOverlays(): void {
+  for (const [id, settler] of [...settlers]) {
+    if (!settler.owner.isAlive()) settleOverlay(id, settler.fallback);
+  }
+}
+
+subscribeOwnerChanges(sweepOverlays);
+
+/** Under a gate: every open overlay closes as dismissed and none opens until it lifts. */
+export function setOverlaysBlocked(blocked: boolean): void {
+  if (overlayStore.getState().blocked === blocked) return;
+  overlayStore.setState({ blocked });
+  if (blocked) {
+    for (const [id, settler] of [...settlers]) settleOverlay(id, settler.fallback);
+  }
+}
+
+/** Whether a dialog, sheet or page is open (or on its way out). */
+export function hasOpenOverlay(): boolean {
+  return overlayStore.getState().stack.length > 0;
 }
 
 export function setSheetDismissible(id: number, dismissible: boolean): void {
@@ -149,10 +200,10 @@ export function topOverlayId(state: OverlayState): number | undefined {
   return undefined;
 }
 
-/** Closes everything at once (each opener gets its dismissal value); for tests and sign-out. */
+/** Closes everything at once (each opener gets its dismissal value); for tests. */
 export function resetOverlays(): void {
   const pending = [...settlers.values()];
   settlers.clear();
-  overlayStore.setState({ toast: null, stack: [] });
-  pending.forEach((settle) => settle(undefined));
+  overlayStore.setState({ toast: null, stack: [], blocked: false });
+  pending.forEach((settler) => settler.settle(settler.fallback));
 }

@@ -79,6 +79,11 @@ export function PinSheet<T>({ action, firstError, close, sheet, onForgotPin }: P
   const submit = async () => {
     // a second submit (keyboard action) while one runs would send the write twice
     if (busyRef.current) return;
+    // the screen or the session this step-up was for has gone: send nothing
+    if (!sheet.isLive()) {
+      close(undefined);
+      return;
+    }
     const nextPinError = pin.length >= 4 ? undefined : l10n.enterYourTransactionPin;
     const nextCodeError = !codeStep || code.length === 6 ? undefined : l10n.enterThe6DigitCode;
     setPinError(nextPinError);

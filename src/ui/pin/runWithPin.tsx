@@ -2,6 +2,7 @@ import { type AppException, isAppException } from '@/core/api/AppException';
 import { log } from '@/core/log';
 import { currentL10n } from '@/l10n/current';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
+import type { OverlayOwner } from '@/ui/overlay/owner';
 import { showAppSheet } from '@/ui/overlay/sheets';
 import { type PinAction, PinSheet, type PinSheetResult } from '@/ui/pin/PinSheet';
 import { PIN_SCREEN, PIN_SHEET_CODES } from '@/ui/pin/securityConfirmationFields';
@@ -13,9 +14,12 @@ export interface PinStepUpDeps {
   readonly navigate: (location: string) => unknown;
   /** Whether the calling screen is still shown; taken as true when not given. */
   readonly isShown?: () => boolean;
+  /** Who the PIN sheet and its dialogs belong to; by default the screen on top. */
+  readonly owner?: OverlayOwner;
 }
 
-const shown = (deps: PinStepUpDeps) => deps.isShown?.() ?? true;
+const shown = (deps: PinStepUpDeps) =>
+  (deps.isShown?.() ?? true) && (deps.owner?.isAlive() ?? true);
 
 /**
  * Runs a sensitive write under the server's step-up: first without proof; when the server asks
@@ -61,6 +65,7 @@ export async function showPinSheet<T>(
       />
     ),
     { testID: 'pin-sheet' },
+    deps.owner,
   );
   if (forgot) {
     if (shown(deps)) deps.navigate(PIN_SCREEN);
@@ -79,10 +84,13 @@ export async function showPinSheet<T>(
 /** The dialog for a member without a PIN; confirming opens the PIN screen. */
 export async function offerPinSetup(error: AppException, deps: PinStepUpDeps): Promise<void> {
   const l10n = currentL10n();
-  const confirmed = await showConfirmDialog({
-    title: l10n.setYourTransactionPin,
-    message: error.message.trim() === '' ? l10n.youNeedATransactionPinFor : error.message,
-    confirmLabel: l10n.setPin,
-  });
+  const confirmed = await showConfirmDialog(
+    {
+      title: l10n.setYourTransactionPin,
+      message: error.message.trim() === '' ? l10n.youNeedATransactionPinFor : error.message,
+      confirmLabel: l10n.setPin,
+    },
+    deps.owner,
+  );
   if (confirmed && shown(deps)) deps.navigate(PIN_SCREEN);
 }

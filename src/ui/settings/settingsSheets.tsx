@@ -5,6 +5,7 @@ import type { LocaleNotifier } from '@/core/settings/LocaleNotifier';
 import type { ThemeMode, ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { languageOptions } from '@/l10n/locales';
+import type { OverlayOwner } from '@/ui/overlay/owner';
 import { showAppSheet } from '@/ui/overlay/sheets';
 
 const languageChoices: readonly ChoiceOption[] = languageOptions.map((o) => ({
@@ -14,7 +15,15 @@ const languageChoices: readonly ChoiceOption[] = languageOptions.map((o) => ({
 }));
 
 /** The language sheet's content; it follows the notifier, so a choice shows at once. */
-export function LanguageSheet({ locale, close }: { locale: LocaleNotifier; close: () => void }) {
+export function LanguageSheet({
+  locale,
+  close,
+  isLive = always,
+}: {
+  locale: LocaleNotifier;
+  close: () => void;
+  isLive?: () => boolean;
+}) {
   const l10n = useL10n();
   const current = useStore(locale.store, (s) => s.code);
   return (
@@ -22,7 +31,9 @@ export function LanguageSheet({ locale, close }: { locale: LocaleNotifier; close
       title={l10n.language}
       options={languageChoices}
       current={current}
-      onSelect={(code) => locale.setLocale(code)}
+      onSelect={(code) => {
+        if (isLive()) locale.setLocale(code);
+      }}
       close={close}
     />
   );
@@ -31,9 +42,11 @@ export function LanguageSheet({ locale, close }: { locale: LocaleNotifier; close
 export function ThemeSheet({
   themeMode,
   close,
+  isLive = always,
 }: {
   themeMode: ThemeModeNotifier;
   close: () => void;
+  isLive?: () => boolean;
 }) {
   const l10n = useL10n();
   const current = useStore(themeMode.store, (s) => s.mode);
@@ -47,24 +60,40 @@ export function ThemeSheet({
       title={l10n.theme}
       options={options}
       current={current}
-      onSelect={(code) => themeMode.setThemeMode(code as ThemeMode)}
+      onSelect={(code) => {
+        if (isLive()) themeMode.setThemeMode(code as ThemeMode);
+      }}
       close={close}
     />
   );
 }
 
+const always = () => true;
+
 /** From the More screen, the drawer and the sign-in screens' language pill. */
-export async function openLanguageSheet(locale: LocaleNotifier): Promise<void> {
-  await showAppSheet<void>((close) => <LanguageSheet locale={locale} close={() => close()} />, {
-    plain: true,
-    testID: 'language-sheet',
-  });
+export async function openLanguageSheet(
+  locale: LocaleNotifier,
+  owner?: OverlayOwner,
+): Promise<void> {
+  await showAppSheet<void>(
+    (close, sheet) => (
+      <LanguageSheet locale={locale} close={() => close()} isLive={() => sheet.isLive()} />
+    ),
+    { plain: true, testID: 'language-sheet' },
+    owner,
+  );
 }
 
 /** From the More screen and the drawer. */
-export async function openThemeSheet(themeMode: ThemeModeNotifier): Promise<void> {
-  await showAppSheet<void>((close) => <ThemeSheet themeMode={themeMode} close={() => close()} />, {
-    plain: true,
-    testID: 'theme-sheet',
-  });
+export async function openThemeSheet(
+  themeMode: ThemeModeNotifier,
+  owner?: OverlayOwner,
+): Promise<void> {
+  await showAppSheet<void>(
+    (close, sheet) => (
+      <ThemeSheet themeMode={themeMode} close={() => close()} isLive={() => sheet.isLive()} />
+    ),
+    { plain: true, testID: 'theme-sheet' },
+    owner,
+  );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesProvider';
+import { appOverlayOwner } from '@/ui/overlay/owner';
 import { openLanguageSheet } from '@/ui/settings/settingsSheets';
 import { brandGradient, HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
@@ -54,7 +55,7 @@ export function AuthHeader({ showBack, height }: AuthHeaderProps) {
             />
           ) : null}
           <View style={styles.spacer} />
-          <LanguagePill onPress={() => void openLanguageSheet(services.locale)} />
+          <LanguagePill onPress={() => void openLanguageSheet(services.locale, appOverlayOwner)} />
         </View>
         <View style={styles.middle}>
           <View

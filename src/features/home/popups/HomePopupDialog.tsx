@@ -23,6 +23,7 @@ import { IconTile } from '@/ui/cards/IconTile';
 import { AppIcon } from '@/ui/icons';
 import { networkImageFactory } from '@/ui/images/networkImageSource';
 import { Ink } from '@/ui/ink';
+import type { OverlayOwner } from '@/ui/overlay/owner';
 import { showFullScreen } from '@/ui/overlay/sheets';
 import { useReducedMotion } from '@/ui/reducedMotion';
 
@@ -210,6 +211,9 @@ export async function showHomePopup(
     readonly isShown: () => boolean;
     readonly openLink: (popup: HomePopup) => Promise<void>;
     readonly prefetch?: (url: string) => Promise<boolean>;
+    /** Nothing is open over home right now; checked again after the picture has loaded. */
+    readonly isBare?: () => boolean;
+    readonly owner?: OverlayOwner;
   },
 ): Promise<boolean> {
   if (HomePopup.isImageOnly(popup)) {
@@ -217,21 +221,25 @@ export async function showHomePopup(
     const loaded = await prefetch(popup.imageUrl ?? '').catch(() => false);
     if (!loaded || !deps.isShown()) return false;
   }
+  if (deps.isBare && !deps.isBare()) return false;
   let answer: boolean | undefined;
-  await showFullScreen((close) => (
-    <PopupDialog
-      popup={popup}
-      onAction={() => {
-        answer = true;
-        close();
-      }}
-      onClose={() => {
-        answer = false;
-        close();
-      }}
-      onBarrier={close}
-    />
-  ));
+  await showFullScreen(
+    (close) => (
+      <PopupDialog
+        popup={popup}
+        onAction={() => {
+          answer = true;
+          close();
+        }}
+        onClose={() => {
+          answer = false;
+          close();
+        }}
+        onBarrier={close}
+      />
+    ),
+    deps.owner,
+  );
   if (answer === true && deps.isShown()) await deps.openLink(popup);
   return true;
 }
