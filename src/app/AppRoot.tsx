@@ -7,7 +7,7 @@ import {
   useFonts,
 } from '@expo-google-fonts/inter';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -19,17 +19,15 @@ import '@/app/registerScreens';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { startAppRoot } from '@/app/lifecycle';
 import { ThemeFade } from '@/app/ThemeFade';
-import { MaintenanceGate } from '@/app/gates/MaintenanceGate';
 import { RoutedApp } from '@/core/router/RoutedApp';
 import { useServices } from '@/core/ServicesProvider';
 import { isDarkMode } from '@/core/settings/ThemeModeNotifier';
 import { AppThemeProvider } from '@/core/theme/ThemeContext';
 import { buildDarkTheme, buildLightTheme } from '@/core/theme/theme';
-import { ForcedUpdateGate } from '@/app/gates/ForcedUpdateGate';
+import { AppGates } from '@/app/gates/AppGates';
 import { isRtl } from '@/l10n/locales';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
-import { setOverlaysBlocked } from '@/ui/overlay/store';
 
 /** The root of the interface: themes, language, the three gates, overlays and the lifecycle. */
 export function AppRoot() {
@@ -66,11 +64,11 @@ export function AppRoot() {
                   },
                 ]}
               >
-                <Gates>
+                <AppGates>
                   <AppErrorBoundary>
                     <RoutedApp router={services.router} session={services.session.store} />
                   </AppErrorBoundary>
-                </Gates>
+                </AppGates>
                 <ThemeFade background={theme.palette.background} />
                 <OverlayHost />
               </View>
@@ -80,26 +78,6 @@ export function AppRoot() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-/**
- * A required update wins over maintenance raised by a reply, which wins over the
- * configuration's flag. A gate replaces the routed app: no screen of it stays mounted and no
- * overlay is drawn over the gate. When the gate lifts the routes are built again from "/",
- * and a new splash runs the start once more.
- */
-function Gates({ children }: { children: ReactNode }) {
-  const services = useServices();
-  const update = useStore(services.forcedUpdate.store, (s) => s.info !== null);
-  const raised = useStore(services.maintenance.store, (s) => s.message !== null);
-  const configured = useStore(services.siteConfig.store, (s) => s.config.maintenance);
-  const gate = update ? 'update' : raised || configured ? 'maintenance' : null;
-
-  useLayoutEffect(() => setOverlaysBlocked(gate !== null), [gate]);
-
-  if (gate === 'update') return <ForcedUpdateGate updateService={services.updateService} />;
-  if (gate === 'maintenance') return <MaintenanceGate />;
-  return <>{children}</>;
 }
 
 /** The web build needs the dir attribute too, or start/end placement stays left-to-right. */

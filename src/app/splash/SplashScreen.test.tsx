@@ -11,8 +11,9 @@ import { OverlayTestRoot } from '@/ui/overlay/testHost';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function mount(status: SessionStatus, invite: string | null = null) {
+function mount(status: SessionStatus, invite: string | null = null, openedAt?: string) {
   const gone: string[] = [];
+  let coldStart = openedAt;
   let current: SessionStatus = 'unknown';
   const services = {
     siteConfig: { refresh: async () => true },
@@ -22,6 +23,13 @@ function mount(status: SessionStatus, invite: string | null = null) {
       },
       get state() {
         return { status: current };
+      },
+    },
+    router: {
+      takeColdStartLocation: () => {
+        const taken = coldStart;
+        coldStart = undefined;
+        return taken;
       },
     },
   } as unknown as AppServices;
@@ -49,6 +57,22 @@ test.each<[SessionStatus, string | null, string]>([
   await act(() => jest.advanceTimersByTimeAsync(1299));
   expect(gone).toEqual([]);
   await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(gone).toEqual([location]);
+});
+
+// the web page was opened at an address: it is kept when this member or guest may see it
+test.each<[SessionStatus, string | null, string, string]>([
+  ['guest', null, '/pages/terms-and-conditions', '/pages/terms-and-conditions'],
+  ['guest', null, '/register?sponsor=TL9', '/register?sponsor=TL9'],
+  ['guest', null, '/forgot-password', '/forgot-password'],
+  ['guest', null, '/wallet', '/login'],
+  ['guest', 'TL1234', '/pages/about', '/register?sponsor=TL1234'],
+  ['authenticated', null, '/wallet/statement', '/wallet/statement'],
+  ['authenticated', null, '/login', '/home'],
+  ['authenticated', null, '/no-such-page', '/home'],
+])('%s with invite %p opened at %s lands on %s', async (status, invite, openedAt, location) => {
+  const { gone } = mount(status, invite, openedAt);
+  await act(() => jest.advanceTimersByTimeAsync(1300));
   expect(gone).toEqual([location]);
 });
 

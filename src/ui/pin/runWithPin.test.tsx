@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppException, type AppExceptionInit } from '@/core/api/AppException';
 import { english } from '@/l10n/testing';
+import type { OverlayOwner } from '@/ui/overlay/owner';
 import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { runWithPin } from '@/ui/pin/runWithPin';
@@ -54,9 +55,9 @@ afterEach(() => {
   restoreSecure();
 });
 
-function start<T>(action: (pin?: string, otp?: string) => Promise<T>) {
+function start<T>(action: (pin?: string, otp?: string) => Promise<T>, owner?: OverlayOwner) {
   let settled: { value?: T; error?: unknown } | undefined;
-  const promise = runWithPin(action, { navigate: (l) => navigated.push(l) }).then(
+  const promise = runWithPin(action, { navigate: (l) => navigated.push(l), owner }).then(
     (value) => (settled = { value }),
     (error: unknown) => (settled = { error }),
   );
@@ -72,6 +73,19 @@ const submit = () => fireEvent.press(screen.getByTestId('pin-submit'));
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value as string;
 
 describe('runWithPin', () => {
+  it('sends no PIN once the owner has gone, even before the sheet was swept away', async () => {
+    const s = scripted({ error: fail({ code: 'PIN_REQUIRED', status: 403 }) });
+    let alive = true;
+    const run = start(s.action, { id: 'withdraw', epoch: 1, isAlive: () => alive });
+    await screen.findByTestId('pin-sheet');
+    typeInto('pin-field', '1234');
+    alive = false;
+    submit();
+    await act(() => run.promise);
+    expect(run.result()).toEqual({ value: undefined });
+    expect(s.calls).toEqual([[undefined, undefined]]);
+  });
+
   it('answers a call that succeeds at once without any sheet', async () => {
     const s = scripted({ value: 'done' });
     const run = start(s.action);
