@@ -25,7 +25,7 @@ function StatementProbe() {
   return <Text testID="statement-probe">wallet={query.get('wallet') ?? '-'}</Text>;
 }
 
-function setup() {
+function setup(onScreenView?: (name: string) => void) {
   const session = createStore<SessionState>(() => ({
     status: 'unknown',
     user: null,
@@ -33,7 +33,7 @@ function setup() {
   }));
   const screens = new ScreenRegistry();
   screens.register('StatementScreen', StatementProbe);
-  const router = createAppRouter({ session, screens });
+  const router = createAppRouter({ session, screens, onScreenView });
   render(<RoutedApp router={router} session={session} />);
   const setStatus = (status: SessionStatus) =>
     act(() => session.setState({ status, user: null, signOutReason: null }));
@@ -64,7 +64,8 @@ async function pushed<R>(router: NavigationRouter, location: string, extra?: unk
 
 describe('RoutedApp', () => {
   test('follows the session from the splash to the sign-in and member screens', async () => {
-    const { router, setStatus } = setup();
+    const views: string[] = [];
+    const { router, setStatus } = setup((name) => views.push(name));
     await settle();
     expect(shown()).toEqual({ screen: 'SplashScreen', location: '/' });
 
@@ -87,6 +88,8 @@ describe('RoutedApp', () => {
     expect(shown().screen).toBe('WalletScreen');
     expect(router.location()).toBe('/wallet');
     expect(router.canPop()).toBe(false);
+    // one screen view per change of route (the redirected go built a new splash), tabs included
+    expect(views).toEqual(['Splash', 'Splash', 'Login', 'Home', 'Wallet']);
   });
 
   test('a pushed route hands its result back when popped; system back gives undefined', async () => {
