@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { Text } from 'react-native';
 
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { HomeTopBarView } from '@/features/home/HomeTopBar';
 import { member, mountHome } from '@/features/home/homeTesting';
 import { writeClipboardText } from '@/platform/clipboard';
 import { resetOverlays } from '@/ui/overlay/store';
+import { showAppSheet } from '@/ui/overlay/sheets';
 
 // the checkout behind the package cards needs the native web view, which Jest lacks
 jest.mock('@/features/funds/gateway/runGatewayDeposit', () => ({ runGatewayDeposit: jest.fn() }));
@@ -292,6 +294,18 @@ describe('HomeScreen start-up prompts', () => {
     const home = await start({ location: '/profile' });
     await waitFor(() => expect(home.apiClient.get).toHaveBeenCalledWith('/popups'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+  });
+
+  test('with a sheet open over home, nothing is shown', async () => {
+    const home = mountHome(<HomeScreen />, { dashboard: full, popups });
+    await screen.findByTestId('home-income');
+    act(() => void showAppSheet(() => <Text>filters</Text>, { testID: 'open-sheet' }));
+    await waitFor(() => expect(home.apiClient.get).toHaveBeenCalledWith('/popups'), {
+      timeout: 2000,
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('open-sheet')).toBeTruthy();
     expect(screen.queryByTestId('home-popup')).toBeNull();
   });
 });

@@ -54,6 +54,17 @@ describe('OverlayHost', () => {
       expect(run.outcome()).toEqual({ value: expected });
     });
 
+    it('a confirm pressed after its owner went answers false', async () => {
+      let alive = true;
+      const owner = { id: 'screen', epoch: 1, isAlive: () => alive };
+      const run = track(() => showConfirmDialog({ title: 'Remove device?' }, owner));
+      await screen.findByText('Remove device?');
+      alive = false;
+      press('confirm-dialog-confirm')();
+      await act(() => run.promise);
+      expect(run.outcome()).toEqual({ value: false });
+    });
+
     it('labels its buttons by default and paints a destructive confirm in danger', async () => {
       track(() => showConfirmDialog({ title: 'Delete?', destructive: true }));
       const confirm = await screen.findByTestId('confirm-dialog-confirm-container');

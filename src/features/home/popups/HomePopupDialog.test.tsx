@@ -8,11 +8,12 @@ import { resetOverlays } from '@/ui/overlay/store';
 const link = { screen: 'packages' };
 const card = (json: Record<string, unknown>) => HomePopup.fromJson({ title: 'Big offer', ...json });
 
-function open(popup: HomePopup, prefetch = jest.fn(async () => true)) {
+function open(popup: HomePopup, prefetch = jest.fn(async () => true), isBare = () => true) {
   render(<OverlayTestRoot />);
   const openLink = jest.fn(async () => undefined);
   let answer: boolean | undefined;
-  const done = showHomePopup(popup, { isShown: () => true, openLink, prefetch }).then((a) => {
+  const deps = { isShown: () => true, isBare, openLink, prefetch };
+  const done = showHomePopup(popup, deps).then((a) => {
     answer = a;
   });
   return { openLink, prefetch, done, answer: () => answer };
@@ -66,6 +67,22 @@ describe('showHomePopup', () => {
     await shown.done;
     expect(shown.answer()).toBe(true);
     expect(shown.openLink).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+  });
+
+  test('something opened over home while the picture loaded skips the popup', async () => {
+    let bare = true;
+    const prefetch = jest.fn(async () => {
+      bare = false; // a sheet opened meanwhile
+      return true;
+    });
+    const shown = open(
+      card({ image_only: true, image_url: 'https://x/p.png' }),
+      prefetch,
+      () => bare,
+    );
+    await act(async () => shown.done);
+    expect(shown.answer()).toBe(false);
     expect(screen.queryByTestId('home-popup')).toBeNull();
   });
 
