@@ -92,13 +92,14 @@ export async function runGatewayDeposit(
     for (;;) {
       if (!ctx.isMounted()) break;
       const result = await launch(checkout.checkoutUrl, locale);
+      // the checkout closed because the screen or the session went: ask nothing more
+      if (!ctx.isMounted()) break;
       poller.checkoutOpen = false;
       poller.startedAt = now();
       poller.windowMs =
         result.kind === 'cancelled' ? AFTER_CANCEL_WINDOW_MS : AFTER_CLOSE_WINDOW_MS;
       poller.start();
       void poller.tick();
-      if (!ctx.isMounted()) break;
 
       const chosen = await showStatusSheet(poller, checkout, option, pkg);
       void invalidateDashboard(ctx.queryClient);
