@@ -49,7 +49,11 @@ test('a session that ends under the PIN sheet takes the sheet with it and sends 
 test('maintenance by configuration: only the gate asks the server, and retry lands on home', async ({
   page,
 }) => {
-  await server.setConfig({ maintenance: { enabled: true, message: 'Planned works' } });
+  // an optional update is out too: its dialog belongs to home, never over the gate
+  await server.setConfig({
+    maintenance: { enabled: true, message: 'Planned works' },
+    update: { latest_version: '9.9.9' },
+  });
   const { tokens } = await server.session('TM100001');
   await seedTokens(page, tokens.refresh_token, tokens.access_token);
   await server.clearRequests();
@@ -68,6 +72,7 @@ test('maintenance by configuration: only the gate asks the server, and retry lan
   await tap(page, 'maintenance-retry');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('maintenance-gate')).toHaveCount(0);
+  await expect(page.getByTestId('update-dialog')).toBeVisible();
 });
 
 test('a guest who opens a content page directly stays on it', async ({ page }) => {
