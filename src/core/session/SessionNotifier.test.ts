@@ -176,6 +176,15 @@ describe('session logic', () => {
     }
   });
 
+  test('epoch listeners hear a sign-in and an ending before the status changes', async () => {
+    const { session } = make();
+    const heard: string[] = [];
+    session.addEpochListener(() => heard.push(`${session.epoch}:${session.state.status}`));
+    await session.signIn({ accessToken: 'a', refreshToken: 'r' }, null);
+    await session.logout();
+    expect(heard).toEqual(['1:unknown', '2:authenticated']);
+  });
+
   test('two endings at once keep the first reason', async () => {
     const { session } = make();
     session.store.setState({ status: 'authenticated' });
