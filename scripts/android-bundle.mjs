@@ -45,10 +45,15 @@ async function startsWithHermesMagic(path) {
  */
 export async function exportAndroidBundle({ projectRoot = repoRoot, outDir, env } = {}) {
   const target = outDir ?? (await mkdtemp(join(tmpdir(), 'android-bundle-')));
-  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', target], {
-    cwd: projectRoot,
-    env: { ...process.env, CI: '1', ...env },
-  });
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', target], {
+      cwd: projectRoot,
+      env: { ...process.env, CI: '1', ...env },
+    });
+  } catch (error) {
+    if (!outDir) await rm(target, { recursive: true, force: true });
+    throw error;
+  }
   const metadata = JSON.parse(await readFile(join(target, 'metadata.json'), 'utf8'));
   const relative = metadata?.fileMetadata?.android?.bundle;
   if (typeof relative !== 'string') throw new Error(`no Android bundle listed in ${target}`);
