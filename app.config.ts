@@ -147,15 +147,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         {
           icon: './assets/brand/notification-icon.png',
           color: BRAND_BLUE,
-          defaultChannel: 'high_importance',
         },
       ],
+      // The messaging library is linked in every build and declares the notification icon and
+      // colour itself: its plugin marks ours as the ones that win the manifest merge. The channel
+      // of the messages the system shows comes from firebase.json.
+      '@react-native-firebase/messaging',
       ...(googleServicesFile
-        ? [
-            '@react-native-firebase/app',
-            '@react-native-firebase/crashlytics',
-            '@react-native-firebase/messaging',
-          ]
+        ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
         : []),
     ],
     extra: {

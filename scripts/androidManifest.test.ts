@@ -35,7 +35,7 @@ const scratch: string[] = [];
 function scratchProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'tallomi-prebuild-'));
   scratch.push(dir);
-  for (const name of ['app.config.ts', 'package.json', 'assets']) {
+  for (const name of ['app.config.ts', 'package.json', 'firebase.json', 'assets']) {
     cpSync(join(root, name), join(dir, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -75,28 +75,27 @@ const removed = (m: Manifest) =>
     .filter((p) => p['tools:node'] === 'remove')
     .map((p) => p['android:name']);
 
-/** Permissions in the manifests of the native libraries that autolinking puts in the build. */
-function libraryPermissions(): Map<string, string[]> {
+/** The manifests of the native libraries that autolinking puts in the build, comments dropped. */
+function libraryManifests(): Map<string, string> {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const dependencies = new Set(Object.keys(pkg.dependencies));
   const modules = join(root, 'node_modules');
   const names = readdirSync(modules).flatMap((name) =>
     name.startsWith('@') ? readdirSync(join(modules, name)).map((sub) => `${name}/${sub}`) : [name],
   );
-  const found = new Map<string, string[]>();
+  const found = new Map<string, string>();
   for (const name of names) {
     const dir = join(modules, name);
     const linked = dependencies.has(name) || existsSync(join(dir, 'expo-module.config.json'));
     const manifest = join(dir, 'android/src/main/AndroidManifest.xml');
     if (!linked || !existsSync(manifest)) continue;
-    const text = readFileSync(manifest, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
-    const permissions = [...text.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map(
-      (m) => m[1]!,
-    );
-    if (permissions.length) found.set(name, permissions);
+    found.set(name, readFileSync(manifest, 'utf8').replace(/<!--[\s\S]*?-->/g, ''));
   }
   return found;
 }
+
+const namesOf = (text: string, element: string) =>
+  [...text.matchAll(new RegExp(`<${element}[^>]*android:name="([^"]+)"`, 'g'))].map((m) => m[1]!);
 
 function mainActivity(m: Manifest) {
   const activity = m.manifest.application?.[0]?.activity?.find(
@@ -159,8 +158,8 @@ describe('the generated Android project', () => {
     ]);
     const blocked = new Set(removed(plain.manifest));
     const strays: string[] = [];
-    for (const [library, permissions] of libraryPermissions()) {
-      for (const p of permissions) {
+    for (const [library, text] of libraryManifests()) {
+      for (const p of namesOf(text, 'uses-permission')) {
         if (!accepted.has(p) && !blocked.has(p)) strays.push(`${library}: ${p}`);
       }
     }
@@ -210,13 +209,33 @@ describe('the generated Android project', () => {
     expect(meta).toMatchObject({
       'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
       'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
-      'com.google.firebase.messaging.default_notification_channel_id': 'high_importance',
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
     });
+    // messages the system shows itself go to the app's one channel
+    const firebase = JSON.parse(readFileSync(join(plain.dir, 'firebase.json'), 'utf8'));
+    expect(firebase['react-native'].messaging_android_notification_channel_id).toBe(
+      'high_importance',
+    );
     const res = join(plain.dir, 'android/app/src/main/res');
     expect(existsSync(join(res, 'drawable-xxhdpi/notification_icon.png'))).toBe(true);
     expect(readFileSync(join(res, 'values/colors.xml'), 'utf8')).toContain(
       '<color name="notification_icon_color">#0B4DC2</color>',
     );
+  });
+
+  it('declares no meta-data that a linked library declares too, unless it replaces it', () => {
+    // the Gradle merge stops at two values for one name; tools:replace says which one wins
+    const declared = new Set(
+      [...libraryManifests().values()].flatMap((t) => namesOf(t, 'meta-data')),
+    );
+    for (const { manifest } of [plain, withFirebase]) {
+      const clashes = (manifest.manifest.application?.[0]?.['meta-data'] ?? [])
+        .map((m) => m.$ as Attributes)
+        .filter((m) => declared.has(m['android:name']!) && !m['tools:replace'])
+        .map((m) => m['android:name']);
+      expect(clashes).toEqual([]);
+    }
   });
 
   it('turns Firebase on only when a google-services.json is given', () => {
