@@ -22,6 +22,12 @@ function uniqueName(extension: string): string {
   return `${Date.now().toString(36)}-${counter}${extension ? `.${extension}` : ''}`;
 }
 
+/** A name that stays a plain name: a code from the server can't reach outside the folder. */
+export function safeFileName(name: string): string {
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, '_');
+  return /^\.*$/.test(safe) ? `_${safe}` : safe;
+}
+
 function extensionOf(uri: string): string {
   const name = uri.split('/').pop() ?? '';
   const dot = name.lastIndexOf('.');
@@ -42,7 +48,7 @@ export const privateFiles: PrivateFiles = {
     return file.uri;
   },
   async copyAs(uri, name) {
-    const target = new File(folder(), name);
+    const target = new File(folder(), safeFileName(name));
     if (target.exists) target.delete();
     await new File(uri).copy(target);
     return target.uri;

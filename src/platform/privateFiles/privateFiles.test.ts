@@ -70,6 +70,18 @@ describe('the private picture folder', () => {
   });
 
   test.each([
+    ['id-card-TM100001.png', 'id-card-TM100001.png'],
+    ['id-card-../../files/x.png', 'id-card-.._.._files_x.png'],
+    ['receipt-TXN 42/ए.png', 'receipt-TXN_42__.png'],
+    ['..', '_..'],
+  ])('a shared picture named %j is written as %j', async (name, written) => {
+    put('file:///cache/snapshot.png');
+    expect(await privateFiles.copyAs('file:///cache/snapshot.png', name)).toBe(
+      `file:///cache/private/${written}`,
+    );
+  });
+
+  test.each([
     ['a file of the folder', 'file:///cache/private/a.jpg', false],
     ['a file elsewhere in the cache', 'file:///cache/ImagePicker/a.jpg', true],
     ['a neighbour whose name starts the same', 'file:///cache/private-x/a.jpg', true],

@@ -8,7 +8,10 @@ export interface PrivateFiles {
   adopt(uri: string): Promise<string>;
   /** A new file in the folder holding these bytes; its address. */
   write(bytes: Uint8Array, extension: string): string;
-  /** Copies a file into the folder under `name`, replacing one of that name; its address. */
+  /**
+   * Copies a file into the folder under `name` (characters other than letters, digits, ".", "_"
+   * and "-" become "_"), replacing one of that name; its address.
+   */
   copyAs(uri: string, name: string): Promise<string>;
   /** Deletes one file of the folder; an address outside it is left alone. */
   remove(uri: string | undefined): void;
