@@ -37,10 +37,14 @@ function extensionOf(uri: string): string {
 export const privateFiles: PrivateFiles = {
   async adopt(uri) {
     if (inFolder(uri)) return uri;
-    const file = new File(uri);
-    const target = new File(folder(), uniqueName(extensionOf(uri)));
-    await file.move(target);
-    return file.uri;
+    try {
+      const file = new File(uri);
+      await file.move(new File(folder(), uniqueName(extensionOf(uri))));
+      return file.uri;
+    } catch {
+      // a file that can't move (another volume, a content URI) is still usable where it is
+      return uri;
+    }
   },
   write(bytes, extension) {
     const file = new File(folder(), uniqueName(extension));

@@ -37,6 +37,7 @@ jest.mock('expo-file-system', () => {
       if (!store.delete(this.uri)) throw new Error('no such file');
     }
     async move(target: File) {
+      if (!store.has(this.uri)) throw new Error('no such file');
       store.set(target.uri, store.get(this.uri)!);
       store.delete(this.uri);
       this.uri = target.uri;
@@ -61,6 +62,8 @@ describe('the private picture folder', () => {
     expect(adopted).toMatch(/^file:\/\/\/cache\/private\/[^/]+\.jpg$/);
     expect(store.has('file:///cache/ImagePicker/pick.jpg')).toBe(false);
     expect(await privateFiles.adopt(adopted)).toBe(adopted);
+    // a file that isn't there to move keeps its address rather than failing the pick
+    expect(await privateFiles.adopt('content://media/1')).toBe('content://media/1');
 
     put('file:///cache/snapshot.png');
     const shared = await privateFiles.copyAs('file:///cache/snapshot.png', 'id-card-TM1.png');

@@ -4,7 +4,8 @@
  * session.
  */
 export interface PrivateFiles {
-  /** Moves a file the platform wrote elsewhere into the folder; its new address. */
+  /** Moves a file the platform wrote elsewhere into the folder; its new address (the old one
+   * when it can't be moved). */
   adopt(uri: string): Promise<string>;
   /** A new file in the folder holding these bytes; its address. */
   write(bytes: Uint8Array, extension: string): string;
