@@ -14,6 +14,7 @@ import { LocaleNotifier } from '@/core/settings/LocaleNotifier';
 import { ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
 import { setTelemetryUser } from '@/core/telemetry/telemetry';
 import { UpdateService } from '@/core/update/UpdateService';
+import { removePrivateFilesWithSession } from '@/core/session/privateFilesRule';
 import { SessionNotifier } from '@/core/session/SessionNotifier';
 import type { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { TokenStore } from '@/core/storage/TokenStore';
@@ -30,6 +31,7 @@ import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifie
 import { createInAppUpdate, type InAppUpdatePlatform } from '@/platform/inAppUpdate';
 import { createAppLinkSource } from '@/platform/links';
 import { phoneLanguageTag } from '@/platform/locale';
+import { privateFiles } from '@/platform/privateFiles';
 import { exportFileStore } from '@/platform/share';
 import {
   createLocalNotifications,
@@ -121,8 +123,9 @@ export function createAppServices(options: AppServicesOptions): AppServices {
       registerPushToken: () => push().registerToken(),
       setTelemetryUser: (id) => setTelemetryUser(id),
     });
-    // the data export holds personal data: it goes with the session
+    // the data export and the private pictures hold personal data: they go with the session
     removeExportsWhenSessionEnds(notifier.store, exportFileStore);
+    removePrivateFilesWithSession(notifier.store, privateFiles);
     return notifier;
   });
   const themeMode = once(() => new ThemeModeNotifier(preferences()));
@@ -190,6 +193,7 @@ export function createAppServices(options: AppServicesOptions): AppServices {
     client.onUnauthenticated = (error) => session().handleUnauthenticated(error);
     client.onUpdateRequired = (error) => forcedUpdate().showFromError(error);
     client.onMaintenance = (error) => maintenance().show(error);
+    client.releaseUploaded = (file) => privateFiles.remove(file.uri);
     return client;
   });
 

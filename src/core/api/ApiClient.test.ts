@@ -265,6 +265,26 @@ describe('requests', () => {
     expect(withoutBoundary(bodies[0]!)).toBe(withoutBoundary(bodies[1]!));
   });
 
+  test('an upload lets go of its files once the server has them, not after a refusal', async () => {
+    const released: string[] = [];
+    services.apiClient.releaseUploaded = (file) => released.push(file.name);
+    let accept = false;
+    server.handle((_req, res) =>
+      accept
+        ? sendJson(res, 200, { ok: true, data: {} })
+        : sendJson(res, 403, { ok: false, error: { code: 'PIN_REQUIRED', message: 'PIN' } }),
+    );
+    const files = {
+      screenshot: { name: 'image.jpg', bytes: new Uint8Array([0xff, 0xd8]) },
+      none: null,
+    };
+    await expect(services.apiClient.postMultipart('/deposits/inr', {}, files)).rejects.toThrow();
+    expect(released).toEqual([]);
+    accept = true;
+    await services.apiClient.postMultipart('/deposits/inr', {}, files);
+    expect(released).toEqual(['image.jpg']);
+  });
+
   test('a failed write has marked the cache stale before the caller sees the error', async () => {
     server.handle((req, res) => {
       if (req.method === 'GET') return sendJson(res, 200, { ok: true, data: { n: 1 } });

@@ -20,6 +20,7 @@ import {
   type MultipartFields,
   type MultipartFiles,
   type MultipartSpec,
+  type UploadFile,
 } from '@/core/api/multipart';
 import {
   cacheKeyFor,
@@ -88,6 +89,8 @@ export class ApiClient {
   onUnauthenticated: AppCallback | null = null;
   onUpdateRequired: AppCallback | null = null;
   onMaintenance: AppCallback | null = null;
+  /** Lets go of an uploaded file once the server has it (the phone's private copies). */
+  releaseUploaded: ((file: UploadFile) => void) | null = null;
   /** The session's generation; results of an earlier generation are dropped. */
   sessionEpoch: () => number = () => 0;
 
@@ -130,18 +133,27 @@ export class ApiClient {
     );
   }
 
-  postMultipart(
+  async postMultipart(
     path: string,
     fields: MultipartFields,
     files: MultipartFiles,
   ): Promise<ApiResponse> {
     const multipart: MultipartSpec = { fields: { ...fields }, files: { ...files } };
-    return this.mutate(() =>
+    const res = await this.mutate(() =>
       this.engine.post(path, undefined, {
         multipart,
         headers: { 'Content-Type': 'multipart/form-data' },
       }),
     );
+    // a refused upload keeps its files for the member's next try
+    for (const file of Object.values(multipart.files)) {
+      try {
+        if (file) this.releaseUploaded?.(file);
+      } catch {
+        // the upload went through; a leftover copy goes with the session
+      }
+    }
+    return res;
   }
 
   /** Raw bytes (images that need the token); no envelope. */

@@ -1,5 +1,4 @@
-import { File, Paths } from 'expo-file-system';
-
+import { privateFiles } from '@/platform/privateFiles';
 import { dataUri } from '@/platform/imageBytes/base64';
 
 export interface BytesUri {
@@ -7,24 +6,11 @@ export interface BytesUri {
   release(): void;
 }
 
-let counter = 0;
-
-/** The phone: a file in the cache directory (a data URI if the file cannot be written). */
+/** The phone: a file of the private folder (a data URI if the file cannot be written). */
 export function bytesUri(bytes: Uint8Array): BytesUri {
   try {
-    counter += 1;
-    const file = new File(Paths.cache, `view-${Date.now()}-${counter}.img`);
-    file.write(bytes);
-    return {
-      uri: file.uri,
-      release: () => {
-        try {
-          file.delete();
-        } catch {
-          // already gone
-        }
-      },
-    };
+    const uri = privateFiles.write(bytes, 'img');
+    return { uri, release: () => privateFiles.remove(uri) };
   } catch {
     return { uri: dataUri(bytes), release: () => {} };
   }

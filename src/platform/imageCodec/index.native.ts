@@ -2,12 +2,13 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, type ImageRef, SaveFormat } from 'expo-image-manipulator';
 
 import type { EncodedImage, ImageCodec, PickedFile, Shaping } from '@/platform/imageCodec/types';
+import { privateFiles } from '@/platform/privateFiles';
 
 export type { EncodedImage, ImageCodec, PickedFile };
 
 /**
  * The phone's codec: the native image manipulator decodes, crops, resizes and encodes off the
- * JS thread; each encoding is a file in the cache directory.
+ * JS thread; each encoding becomes a file of the private folder.
  */
 export function createImageCodec(file: PickedFile): ImageCodec<ImageRef, EncodedImage> {
   return {
@@ -30,17 +31,17 @@ export function createImageCodec(file: PickedFile): ImageCodec<ImageRef, Encoded
     },
     async encodeJpeg(image, quality) {
       const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
-      return { encoded: { uri: saved.uri }, bytes: new File(saved.uri).size };
+      const uri = await privateFiles.adopt(saved.uri);
+      return { encoded: { uri }, bytes: new File(uri).size };
     },
     discard(encoded) {
-      try {
-        if (encoded.uri) new File(encoded.uri).delete();
-      } catch {
-        // a temporary file that is already gone
-      }
+      privateFiles.remove(encoded.uri);
     },
     async original() {
       return { uri: file.uri };
+    },
+    releaseOriginal() {
+      privateFiles.remove(file.uri);
     },
   };
 }

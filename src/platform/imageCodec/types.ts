@@ -38,4 +38,6 @@ export interface ImageCodec<Image, Encoded = EncodedImage> {
   discard?(encoded: Encoded): void;
   /** The picked file itself, for an image that cannot be decoded. */
   original(): Promise<Encoded>;
+  /** Lets go of the picked file once an encoding stands in for it. */
+  releaseOriginal?(): void;
 }

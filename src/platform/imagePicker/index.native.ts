@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedFile } from '@/platform/imageCodec/types';
+import { privateFiles } from '@/platform/privateFiles';
 
 export type ImageSourceKind = 'gallery' | 'camera';
 
@@ -25,5 +26,7 @@ export async function pickImageFile(source: ImageSourceKind): Promise<PickedFile
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;
-  return { uri: asset.uri, width: asset.width, height: asset.height };
+  // the picker's copy is a private picture too: it lives in the one folder that is emptied
+  const uri = await privateFiles.adopt(asset.uri);
+  return { uri, width: asset.width, height: asset.height };
 }

@@ -1,7 +1,7 @@
-import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
+import { privateFiles } from '@/platform/privateFiles';
 import type { CapturedPng, CaptureTarget, PngShareRequest } from '@/platform/viewCapture/types';
 
 export type { CapturedPng, CaptureTarget, PngShareRequest };
@@ -21,15 +21,14 @@ export async function captureViewPng(
 
 export async function sharePng(image: CapturedPng, request: PngShareRequest): Promise<void> {
   // the capture's temporary name means nothing to the receiving app
-  const named = new File(Paths.cache, request.fileName);
+  let named: string;
   try {
-    if (named.exists) named.delete();
-    new File(image.uri).copy(named);
+    named = await privateFiles.copyAs(image.uri, request.fileName);
   } finally {
     releaseCapture(image.uri);
   }
   // expo-sharing takes no message; the chooser's title carries the text
-  await Sharing.shareAsync(named.uri, {
+  await Sharing.shareAsync(named, {
     mimeType: 'image/png',
     dialogTitle: request.text,
     UTI: 'public.png',

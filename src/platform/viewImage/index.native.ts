@@ -1,7 +1,8 @@
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
+import { privateFiles } from '@/platform/privateFiles';
 import type { CapturedPng, CaptureTarget, PixelSize } from '@/platform/viewImage/types';
 
 export type { CapturedPng, CaptureTarget, PixelSize };
@@ -22,7 +23,11 @@ export async function captureViewPng(
 
 export async function sharePng(image: CapturedPng, fileName: string): Promise<void> {
   // the share sheet names the file after its path, so the capture is copied under the name
-  const named = new File(Paths.cache, fileName);
-  await new File(image.uri).copy(named, { overwrite: true });
-  await Sharing.shareAsync(named.uri, { mimeType: 'image/png', UTI: 'public.png' });
+  let named: string;
+  try {
+    named = await privateFiles.copyAs(image.uri, fileName);
+  } finally {
+    releaseCapture(image.uri);
+  }
+  await Sharing.shareAsync(named, { mimeType: 'image/png', UTI: 'public.png' });
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { type Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { raisedShadow } from '@/core/theme/palette';
@@ -7,6 +7,7 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import { GradientAppBar } from '@/ui/frame/GradientAppBar';
 import { type PageTabs, PageTabsContext } from '@/ui/frame/pageTabs';
 import { SEGMENTED_TAB_BAR_HEIGHT, SegmentedTabBar } from '@/ui/frame/SegmentedTabBar';
+import { KeyboardLift, panelBottomInset, useKeyboardHeight } from '@/ui/keyboard';
 
 export interface PageScaffoldProps {
   readonly title?: string;
@@ -41,6 +42,7 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const palette = usePalette();
   const safe = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
   const [index, setIndex] = useState(0);
   const [position, setPosition] = useState<Animated.AnimatedInterpolation<number> | null>(null);
   const controller = useMemo<PageTabs | null>(
@@ -60,10 +62,7 @@ export function PageScaffold({
         canPop={canPop}
         onBack={onBack}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardLift style={styles.fill}>
         <View style={styles.fill}>
           {body}
           {floatingButton ? (
@@ -86,14 +85,14 @@ export function PageScaffold({
                 boxShadow: raisedShadow(palette),
                 paddingStart: 16 + safe.left,
                 paddingEnd: 16 + safe.right,
-                paddingBottom: 12 + safe.bottom,
+                paddingBottom: 12 + panelBottomInset(keyboard, safe.bottom),
               },
             ]}
           >
             {bottomBar}
           </View>
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardLift>
     </View>
   );
 

@@ -3,7 +3,6 @@ import {
   Animated,
   BackHandler,
   Easing,
-  Keyboard,
   PanResponder,
   Platform,
   Pressable,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
+import { sheetBottomInset, useKeyboardHeight } from '@/ui/keyboard';
 import {
   isOverlayLive,
   type OverlayEntry,
@@ -48,21 +48,6 @@ export function pageSheetDrag(
   const max = windowHeight * PAGE_SHEET.max;
   const wanted = startHeight - dy;
   return { height: Math.min(max, Math.max(min, wanted)), closes: wanted < min };
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const a = Keyboard.addListener(show, (e) => setHeight(e.endCoordinates.height));
-    const b = Keyboard.addListener(hide, () => setHeight(0));
-    return () => {
-      a.remove();
-      b.remove();
-    };
-  }, []);
-  return height;
 }
 
 function dismissSheet(entry: SheetEntry): boolean {
@@ -203,7 +188,7 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
     progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
     drag,
   );
-  const bottom = keyboard > 0 ? keyboard : insets.bottom;
+  const bottom = sheetBottomInset(keyboard, insets.bottom);
   const maxHeight = window.height - insets.top - 8;
 
   return (

@@ -9,9 +9,15 @@ afterEach(() => act(() => resetOverlays()));
 
 const FILE: PickedFile = { uri: 'file:///picked.heic', width: 1200, height: 900 };
 
+const released: string[] = [];
+beforeEach(() => {
+  released.length = 0;
+});
+
 /** A codec that reads sizes only; `decodable` false stands for a file it cannot read. */
 function codecFor(decodable: boolean) {
   return (): ImageCodec<{ width: number; height: number }, EncodedImage> => ({
+    releaseOriginal: () => released.push(FILE.uri),
     decode: async () => (decodable ? { width: FILE.width, height: FILE.height } : null),
     sizeOf: (image) => image,
     shape: async (image, s) => s.resize ?? image,
@@ -71,6 +77,8 @@ describe('pickImage', () => {
     await act(() => run.promise);
     expect(run.sources).toEqual([row === 'image-source-camera' ? 'camera' : 'gallery']);
     expect(run.result()).toEqual({ fileName, ...encoded, bytes: undefined });
+    // the picker's copy is not needed once the JPEG stands in for it
+    expect(released).toEqual([FILE.uri]);
   });
 
   it('uploads a file it cannot decode as it is', async () => {
@@ -79,6 +87,7 @@ describe('pickImage', () => {
     await act(() => run.promise);
     const picked = run.result();
     expect(picked).toEqual({ fileName: 'image.jpg', uri: FILE.uri, bytes: undefined });
+    expect(released).toEqual([]);
     expect(asUploadFile(picked as never)).toEqual({
       name: 'image.jpg',
       uri: FILE.uri,

@@ -54,6 +54,7 @@ export async function pickImage(
   const fileName = photoMode ? 'photo.jpg' : 'image.jpg';
   // a file the codec cannot read goes up as it is; the server judges it
   const encoded = result.kind === 'encoded' ? result.encoded : await codec.original();
+  if (result.kind === 'encoded') codec.releaseOriginal?.();
   return { fileName, uri: encoded.uri, bytes: encoded.bytes };
 }
 

@@ -53,6 +53,7 @@ import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { asUploadFile, pickImage } from '@/ui/picking/pickImage';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
+import { KeyboardLift } from '@/ui/keyboard';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 
@@ -378,13 +379,15 @@ export function ProfileScreen() {
 
   return (
     <View testID="profile-screen" style={[styles.page, { backgroundColor: palette.background }]}>
-      <AsyncPageBody
-        value={query}
-        onRefresh={refresh}
-        header={header}
-        insets={ltrb(16, 0, 16, 24)}
-        builder={(data) => [details(data), themeSection, links, account]}
-      />
+      <KeyboardLift style={styles.page}>
+        <AsyncPageBody
+          value={query}
+          onRefresh={refresh}
+          header={header}
+          insets={ltrb(16, 0, 16, 24)}
+          builder={(data) => [details(data), themeSection, links, account]}
+        />
+      </KeyboardLift>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { raisedShadow } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { AppText } from '@/ui/AppText';
+import { KeyboardLift } from '@/ui/keyboard';
 import { AuthHeader } from '@/features/auth/frame/AuthHeader';
 import { authHeaderHeight, CARD_OVERLAP } from '@/features/auth/frame/layout';
 
@@ -38,41 +39,43 @@ export function AuthScaffold({
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: palette.background }]}>
       <StatusBar style="light" />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1 }}
-      >
-        <AuthHeader showBack={showBack} height={authHeaderHeight(height, safe.top)} />
-        <View style={[styles.column, { paddingBottom: safe.bottom + 24 }]}>
-          <View
-            style={[
-              styles.card,
-              {
-                backgroundColor: palette.surface,
-                borderColor: palette.border,
-                boxShadow: raisedShadow(palette),
-              },
-            ]}
-          >
-            <AppText variant="headlineSmall" style={inter('800')} accessibilityRole="header">
-              {title}
-            </AppText>
-            <View style={{ height: 6 }} />
-            <AppText variant="bodyMedium" color={palette.textMuted}>
-              {subtitle}
-            </AppText>
-            <View style={{ height: 22 }} />
-            {form}
+      <KeyboardLift style={styles.page}>
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ flexGrow: 1 }}
+        >
+          <AuthHeader showBack={showBack} height={authHeaderHeight(height, safe.top)} />
+          <View style={[styles.column, { paddingBottom: safe.bottom + 24 }]}>
+            <View
+              style={[
+                styles.card,
+                {
+                  backgroundColor: palette.surface,
+                  borderColor: palette.border,
+                  boxShadow: raisedShadow(palette),
+                },
+              ]}
+            >
+              <AppText variant="headlineSmall" style={inter('800')} accessibilityRole="header">
+                {title}
+              </AppText>
+              <View style={{ height: 6 }} />
+              <AppText variant="bodyMedium" color={palette.textMuted}>
+                {subtitle}
+              </AppText>
+              <View style={{ height: 22 }} />
+              {form}
+            </View>
+            {footer ? (
+              <>
+                <View style={{ height: 14 }} />
+                {footer}
+              </>
+            ) : null}
           </View>
-          {footer ? (
-            <>
-              <View style={{ height: 14 }} />
-              {footer}
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardLift>
     </View>
   );
 }

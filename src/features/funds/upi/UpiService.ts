@@ -55,8 +55,29 @@ export interface UpiNative {
   pay(args: { uri: string; package: string | null }): Promise<string | null>;
 }
 
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// Bytes cross the React Native bridge as base64 text; anything else is no icon.
+function base64Bytes(text: string): Uint8Array | undefined {
+  const clean = text.replace(/\s+/g, '');
+  if (clean === '' || !BASE64.test(clean)) return undefined;
+  const padding = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
+  const out = new Uint8Array((clean.length / 4) * 3 - padding);
+  let at = 0;
+  for (let i = 0; i < clean.length; i += 4) {
+    const n = [0, 1, 2, 3].reduce(
+      (acc, k) => (acc << 6) | Math.max(0, BASE64_ALPHABET.indexOf(clean[i + k] ?? '=')),
+      0,
+    );
+    for (const shift of [16, 8, 0]) if (at < out.length) out[at++] = (n >> shift) & 0xff;
+  }
+  return out;
+}
+
 function iconBytes(value: unknown): Uint8Array | undefined {
   if (value instanceof Uint8Array) return value;
+  if (typeof value === 'string') return base64Bytes(value);
   if (Array.isArray(value) && value.every((n) => typeof n === 'number')) {
     return Uint8Array.from(value as number[]);
   }

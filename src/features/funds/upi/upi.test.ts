@@ -64,6 +64,18 @@ describe('UPI apps', () => {
     expect(() => readUpiApps([{ package: 'p.app', name: 7 }])).toThrow();
   });
 
+  test.each<[string, unknown, number[] | undefined]>([
+    ['base64 text, as the bridge carries bytes', 'iVBORw0=', [0x89, 0x50, 0x4e, 0x47, 0x0d]],
+    ['base64 without padding', 'iVBO', [0x89, 0x50, 0x4e]],
+    ['a list of byte values', [1, 2, 255], [1, 2, 255]],
+    ['text that is not base64', 'not an icon!', undefined],
+    ['an empty text', '', undefined],
+    ['a number', 7, undefined],
+  ])('an icon given as %s', (_label, icon, bytes) => {
+    const [app] = readUpiApps([{ package: 'p.app', name: 'P', icon }]);
+    expect(app?.icon ? [...app.icon] : undefined).toEqual(bytes);
+  });
+
   function service(native: UpiNative | null, opened = true) {
     const open = jest.fn(async () => opened);
     return { upi: new UpiService(() => native, open), open };
