@@ -31,7 +31,8 @@ export interface PackageSheetHost {
 /** The calling screen as the host of package sheets. */
 export function usePackageSheetHost(): PackageSheetHost {
   const router = useRouter();
-  const { fundsRepository } = useServices();
+  const services = useServices();
+  const { fundsRepository } = services;
   const queryClient = useQueryClient();
   const l10n = useL10n();
   const localeCode = useLanguageCode();
@@ -41,6 +42,7 @@ export function usePackageSheetHost(): PackageSheetHost {
       push: (location: string) => void router.push(location),
       gateway: {
         funds: fundsRepository,
+        services,
         queryClient,
         l10n,
         localeCode,
@@ -48,7 +50,7 @@ export function usePackageSheetHost(): PackageSheetHost {
         readCatalog: async () => fundsRepository.packages(),
       },
     }),
-    [router, fundsRepository, queryClient, l10n, localeCode, mounted],
+    [router, services, fundsRepository, queryClient, l10n, localeCode, mounted],
   );
 }
 

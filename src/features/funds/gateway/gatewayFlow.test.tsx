@@ -117,6 +117,26 @@ describe('gateway deposit', () => {
     );
   });
 
+  test('a second start while the checkout is being created opens no second payment', async () => {
+    let answer!: (c: GatewayCheckout) => void;
+    const createGatewayDeposit = jest.fn(
+      () => new Promise<GatewayCheckout>((resolve) => (answer = resolve)),
+    );
+    const f = fixture({ createGatewayDeposit });
+    restoreLauncher = f.restore;
+    let first!: Promise<void>;
+    await act(async () => {
+      first = runGatewayDeposit(f.ctx, OPTION);
+      void runGatewayDeposit(f.ctx, OPTION);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(createGatewayDeposit).toHaveBeenCalledTimes(1);
+    await act(async () => answer(GatewayCheckout.fromJson(CHECKOUT)));
+    expect(f.launcher).toHaveBeenCalledTimes(1);
+    act(() => resetOverlays());
+    await act(() => first);
+  });
+
   test.each<
     [string, PaymentOption, Partial<Record<keyof FundsRepository, jest.Mock>>, string | null]
   >([
