@@ -25,6 +25,7 @@ import type { InrDepositInfo } from '@/features/funds/models';
 import {
   blockingProblem,
   chipAmountText,
+  outsideAmountText,
   filterPayAmount,
   isAmountEditable,
   isValidUtr,
@@ -96,7 +97,7 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const uploadKb = useStore(services.siteConfig.store, (s) => s.config.uploadMaxKb);
   const catalogue = usePackages().data?.packages;
 
-  const amountField = useTextController(amount ?? '');
+  const amountField = useTextController(outsideAmountText(amount));
   const utr = useTextController('');
   const fieldErrors = useFieldErrors();
   const [busy, setBusy] = useState(false);
