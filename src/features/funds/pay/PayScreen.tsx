@@ -154,6 +154,10 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
     if (link === undefined) return;
     const result = await upiService.pay(link, appId);
     if (!mounted.current) return;
+    if (result.refused) {
+      showToast(l10n.somethingWentWrongPleaseTryAgain, 'error');
+      return;
+    }
     if (!result.launched) {
       showToast(l10n.thisAppIsNotInstalledOn, 'error');
       return;
