@@ -10,10 +10,7 @@ import { inter } from '@/core/theme/typography';
 import { autoRechargeFormChanged, autoRechargeFormKey } from '@/features/recharge/autoRechargeForm';
 import { CouponCard } from '@/features/recharge/CouponCard';
 import { type AutoRechargeSettings, isValidRechargeMobile } from '@/features/recharge/models';
-import {
-  rechargeQueryKeys,
-  useAutoRecharge,
-} from '@/features/recharge/queries';
+import { rechargeQueryKeys, useAutoRecharge } from '@/features/recharge/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
