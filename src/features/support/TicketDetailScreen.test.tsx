@@ -282,7 +282,7 @@ describe('TicketDetailScreen: a pull that answers after a write', () => {
     const pull = () => screen.getByTestId('ticket-thread').props.refreshControl.props.onRefresh();
     act(() => void pull());
     await settle();
-    await writeStep(content);
+    await writeStep();
     expect(screen.getByTestId(shown)).toBeTruthy();
     // the pull's reply was read before the write
     await act(async () => late.resolve(OPEN));
