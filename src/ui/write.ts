@@ -1,5 +1,5 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '@/core/ServicesProvider';
 import { type FieldErrorsTarget, showApiError } from '@/ui/overlay/errors';
@@ -93,10 +93,12 @@ export function useWrite(options: WriteOptions = {}): Write {
   const services = useServices();
   const queryClient = useQueryClient();
   const mounted = useMounted();
-  const gate = useRef<WriteGate>({ running: false }).current;
+  const [gate] = useState<WriteGate>(() => ({ running: false }));
   const [busy, setBusy] = useState(false);
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
 
   const isAlive = useCallback(
     () => mounted.current && (latest.current.owner?.isAlive() ?? true),

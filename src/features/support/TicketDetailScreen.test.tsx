@@ -249,7 +249,7 @@ describe('TicketDetailScreen: closing', () => {
 describe('TicketDetailScreen: a pull that answers after a write', () => {
   const CLOSED = ticketOf({ messages: THREAD, status: 'closed' });
 
-  test.each<[string, (content: Record<string, jest.Mock>) => Promise<void>, string]>([
+  test.each<[string, () => Promise<void>, string]>([
     [
       'a sent reply stays in the thread',
       async () => {
