@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -49,7 +49,7 @@ import { upiService } from '@/features/funds/upi/platformUpi';
 import { UpiAppStrip } from '@/features/funds/upi/UpiAppStrip';
 import { showUpiAppChooser } from '@/features/funds/upi/UpiAppChooserSheet';
 import { statusFromUpiResponse, utrFromUpiResponse } from '@/features/funds/upi/upiLink';
-import { invalidateDashboard } from '@/features/home/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import { packageOperators } from '@/features/packages/models';
 import { OperatorLogoStack } from '@/features/packages/OperatorLogo';
 import { usePackages } from '@/features/packages/queries';
@@ -80,6 +80,7 @@ import { ErrorState } from '@/ui/states/ErrorState';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 const AMOUNT_FORMATTERS: readonly InputFormatter[] = [(next) => filterPayAmount(next)];
 const BANNER_FIELDS = ['method', 'package_id', 'token'] as const;
@@ -91,7 +92,6 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const palette = usePalette();
   const l10n = useL10n();
   const router = useRouter();
-  const client = useQueryClient();
   const repo = useFundsRepository();
   const mounted = useMounted();
   const uploadKb = useStore(services.siteConfig.store, (s) => s.config.uploadMaxKb);
@@ -100,7 +100,8 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const amountField = useTextController(outsideAmountText(amount));
   const utr = useTextController('');
   const fieldErrors = useFieldErrors();
-  const [busy, setBusy] = useState(false);
+  const write = useWrite({ reload: moneyReadKeys, onError: (error) => proofFailed(error) });
+  const busy = write.busy;
   const [proofStep, setProofStep] = useState(false);
   const [screenshot, setScreenshot] = useState<PickedImage | undefined>(undefined);
   const [banner, setBanner] = useState<string | undefined>(undefined);
@@ -196,45 +197,44 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
     }
     fieldErrors.setAll(local);
     if (Object.keys(local).length > 0 || !screenshot) return;
-    setBusy(true);
-    try {
-      const sent = payAmountText(snapshot);
-      const { deposit } = await repo.submitInrDeposit({
+    const sent = payAmountText(snapshot);
+    const result = await write.run(() =>
+      repo.submitInrDeposit({
         amount: sent,
         packageId: payPackageId({ packageId }) ?? null,
         method,
         utr: typedUtr,
         token: info.token,
         screenshot: asUploadFile(screenshot),
-      });
-      void invalidateDashboard(client);
-      if (!mounted.current) return;
-      setBusy(false);
-      const receipt = Receipt.fromInrDeposit(l10n, {
-        deposit,
-        typedAmount: { value: sent, display: amountLabel },
-        method,
-        packageLabel: info.package?.name ?? l10n.fundWalletTopUp,
-        typedUtr,
-      });
-      const choice = await showReceiptSheet(paymentReceiptActions(l10n), receipt);
-      if (!mounted.current) return;
-      if (choice === 'status') router.replace(`/payments/${deposit.id}`);
-      else router.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      setBusy(false);
-      showApiError(error, { fieldErrors, l10n });
-      const fields = error instanceof AppException ? error.fieldErrors : {};
-      const bannerField = [...BANNER_FIELDS, ...(editable ? [] : ['amount'])].find(
-        (f) => fields[f] !== undefined,
-      );
-      setBanner(bannerField === undefined ? undefined : fields[bannerField]);
-      if (editable && fields.amount !== undefined) setProofStep(false);
-      if (error instanceof AppException && error.code === 'VALIDATION_ERROR' && fields.token) {
-        loadInfo();
-      }
+      }),
+    );
+    if (result === undefined || !mounted.current) return;
+    const { deposit } = result;
+    const receipt = Receipt.fromInrDeposit(l10n, {
+      deposit,
+      typedAmount: { value: sent, display: amountLabel },
+      method,
+      packageLabel: info.package?.name ?? l10n.fundWalletTopUp,
+      typedUtr,
+    });
+    const choice = await showReceiptSheet(paymentReceiptActions(l10n), receipt);
+    if (!mounted.current) return;
+    if (choice === 'status') router.replace(`/payments/${deposit.id}`);
+    else router.pop();
+  };
+
+  const proofFailed = (error: unknown) => {
+    showApiError(error, { fieldErrors, l10n });
+    const fields = error instanceof AppException ? error.fieldErrors : {};
+    const bannerField = [...BANNER_FIELDS, ...(editable ? [] : ['amount'])].find(
+      (f) => fields[f] !== undefined,
+    );
+    setBanner(bannerField === undefined ? undefined : fields[bannerField]);
+    if (editable && fields.amount !== undefined) setProofStep(false);
+    if (error instanceof AppException && error.code === 'VALIDATION_ERROR' && fields.token) {
+      loadInfo();
     }
+    return true;
   };
 
   const onBodyLayout = (e: LayoutChangeEvent) => {
