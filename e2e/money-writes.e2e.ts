@@ -26,7 +26,8 @@ test('a package from the Fund Wallet: PIN step-up, the sheet held while it runs,
 }) => {
   await startSignedIn(page);
   await open(page, '/packages');
-  const strip = page.getByTestId('fund-strip-balance');
+  // the packages screen opened over the tab's own one: the top strip is read
+  const strip = page.getByTestId('fund-strip-balance').last();
   await expect(strip).toHaveText(/₹/);
   const before = rupees((await strip.textContent()) ?? '');
 
@@ -46,9 +47,11 @@ test('a package from the Fund Wallet: PIN step-up, the sheet held while it runs,
   });
   await page.getByTestId('pin-field').fill(PIN);
   await tap(page, 'pin-submit');
-  await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('sheet-backdrop').first().click({ position: { x: 20, y: 20 } });
+  await page.mouse.click(20, 20);
+  await page.waitForTimeout(700);
+  await page.mouse.click(20, 20);
   await expect(page.getByTestId('activate-sheet')).toBeVisible();
+  await expect(page.getByTestId('success-dialog')).toHaveCount(0);
 
   await expect(page.getByTestId('success-dialog')).toContainText('Package activated');
   // the fresh balance is in before the member reads the dialog
@@ -68,7 +71,7 @@ test('a transfer to a member, then its line and receipt in the wallet', async ({
   await open(page, '/transfer');
   const balance = page.getByTestId('transfer-balance');
   await expect(balance).toContainText('₹');
-  const before = rupees((await balance.textContent()) ?? '');
+  const before = rupees((await balance.textContent())?.split('₹')[1] ?? '');
 
   await page.getByTestId('transfer-code').fill('TM100002');
   await expect(page.getByTestId('transfer-lookup')).toBeVisible();
@@ -81,9 +84,8 @@ test('a transfer to a member, then its line and receipt in the wallet', async ({
   await tap(page, 'pin-submit');
 
   await expect(page.getByTestId('success-dialog')).toContainText('Transfer sent');
-  // 100 and its fee left the wallet; the form shows it already
-  await expect(balance).not.toContainText(inr(before));
-  expect(rupees((await balance.textContent()) ?? '')).toBeLessThan(before - 99);
+  // 100 and its 2 % fee left the wallet; the form shows it already
+  await expect(balance).toContainText(inr(before - 102));
   await tap(page, 'success-dialog-done');
 
   const sent = await server.requests({ method: 'POST', path: '/api/v1/transfers' });
@@ -97,7 +99,8 @@ test('a transfer to a member, then its line and receipt in the wallet', async ({
   await expect(line).toBeVisible();
   await line.click();
   await expect(page.getByTestId('receipt-screen')).toBeVisible();
-  await expect(page.getByTestId('receipt-screen')).toContainText('₹100.00');
+  await expect(page.getByTestId('receipt-screen')).toContainText('- ₹102.00');
+  await expect(page.getByTestId('receipt-screen')).toContainText(inr(before - 102));
 });
 
 test('a USDT claim is sent once and followed to its credit', async ({ page }) => {
