@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   type LayoutChangeEvent,
   Platform,
@@ -80,6 +79,7 @@ import { ErrorState } from '@/ui/states/ErrorState';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
+import { useStepBack } from '@/ui/useStepBack';
 import { useWrite } from '@/ui/write';
 
 const AMOUNT_FORMATTERS: readonly InputFormatter[] = [(next) => filterPayAmount(next)];
@@ -126,15 +126,8 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const amountLabel = payAmountLabel(snapshot);
   const problem = blockingProblem(snapshot, l10n);
 
-  // back on the proof step returns to the amount step instead of leaving
-  useEffect(() => {
-    if (!proofStep) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setProofStep(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [proofStep]);
+  // back on the proof step returns to the amount step instead of leaving, on the web as well
+  useStepBack(proofStep, () => setProofStep(false));
 
   const validateAmount = (): boolean => {
     const error = payAmountError(snapshot, l10n);
