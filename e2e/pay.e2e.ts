@@ -54,3 +54,29 @@ test('a bank transfer proof is sent with the typed UTR and shows up as pending',
   await expect(page.getByTestId('payment-status')).toHaveText(/Pending/);
   await expect(page.getByTestId('payment-row-1')).toContainText('SBIN1234567890AB');
 });
+
+test('the browser back on the proof step steps back inside the form and keeps the proof', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/pay/upi?amount=1000');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('pay-amount-field')).toHaveValue('1000');
+  await tap(page, 'pay-next');
+  await page.getByTestId('pay-utr').fill('412345678901');
+
+  await page.goBack();
+  await expect(page.getByTestId('pay-amount-field')).toBeVisible();
+  await expect(page).toHaveURL(/\/pay\/upi\?amount=1000$/);
+  await tap(page, 'pay-next');
+  await expect(page.getByTestId('pay-utr')).toHaveValue('412345678901');
+
+  // the in-app back ends the step too; the next browser back then leaves the screen
+  await page.waitForTimeout(650);
+  await page.getByTestId('app-bar').getByLabel('Back').click();
+  await expect(page.getByTestId('pay-amount-field')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -95,7 +95,8 @@ export function statusLabel(l10n: AppLocalizations, status: string): string {
   return (status.charAt(0).toUpperCase() + status.slice(1)).replaceAll('_', ' ');
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// plain decimals only: "1e3" is no amount a member typed or a server sent
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The number an amount field holds; 0 for anything that is not a plain decimal number. */
 export function parseAmount(text: string): number {

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppCard } from '@/ui/cards/AppCard';
+import type { ReactElement } from 'react';
+
 import { AppText } from '@/ui/AppText';
+import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
+import { AvatarButton } from '@/ui/buttons/HeaderButtons';
+import { AppCard } from '@/ui/cards/AppCard';
+import { HeaderChip } from '@/ui/cards/HeaderChip';
 import { renderKit } from '@/ui/kitTesting';
 import { setTapClock, tapAllowed, throttledTap } from '@/ui/throttle';
 
@@ -62,5 +67,26 @@ describe('throttledTap', () => {
     fireEvent.press(screen.getByTestId('card-b'));
     expect(onA).toHaveBeenCalledTimes(1);
     expect(onB).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (onTap: () => void) => ReactElement, string]>([
+    [
+      'choice chips',
+      (onTap) => <ChoiceChips items={[[1, 'One']]} selected={1} onSelected={onTap} testID="c" />,
+      'c-0',
+    ],
+    ['a header chip', (onTap) => <HeaderChip label="All" onTap={onTap} testID="h" />, 'h'],
+    [
+      'the avatar button',
+      (onTap) => <AvatarButton initials="AV" size={40} tooltip="Me" onTap={onTap} testID="a" />,
+      'a',
+    ],
+  ])('%s take part in the guard', async (_name, build, testID) => {
+    const onTap = jest.fn();
+    await renderKit(build(onTap));
+    fireEvent.press(screen.getByTestId(testID));
+    clock.set(10_300);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -304,6 +304,26 @@ describe('requests', () => {
     expect(memoryOnlyGone).toBe(true);
   });
 
+  test('after a write, an entry from before it is neither a first frame nor an answer', async () => {
+    let balance = 100;
+    server.handle((req, res) => {
+      if (req.method === 'GET') return sendJson(res, 200, { ok: true, data: { balance } });
+      balance = 40;
+      sendJson(res, 200, { ok: true, data: {} });
+    });
+    const api = services.apiClient;
+    const policy = { freshMs: 60_000, persisted: true };
+    await api.cachedGet('/wallets', null, policy);
+    expect(api.peekCached('/wallets')?.data).toEqual({ balance: 100 });
+    await api.post('/transfer', {});
+    expect(api.peekCached('/wallets')).toBeUndefined();
+    const answer = api.cachedGet('/wallets', null, policy);
+    expect(answer).toBeInstanceOf(Promise);
+    expect((await answer).data).toEqual({ balance: 40 });
+    // the fresh entry is served as before
+    expect(api.peekCached('/wallets')?.data).toEqual({ balance: 40 });
+  });
+
   test('an empty byte reply is an empty list', async () => {
     server.handle((_req, res) => {
       res.statusCode = 200;

@@ -230,7 +230,10 @@ export class ApiClient {
     if (!cache) return this.get(path, query, auth);
     const key = cacheKeyFor(path, query);
     const entry = cache.bypassDepth === 0 ? cache.read(key) : undefined;
-    if (!entry) return this.fetchShared(path, key, policy, auth, query);
+    // an entry from before a write may show money that has since moved: wait for the server
+    if (!entry || cache.predatesWrite(entry)) {
+      return this.fetchShared(path, key, policy, auth, query);
+    }
     if (cache.isStale(entry) && !this.revalidating.has(key)) {
       this.revalidating.add(key);
       this.fetchShared(path, key, policy, auth, query, true)
@@ -245,7 +248,9 @@ export class ApiClient {
     const cache = this.cache;
     if (!cache || cache.bypassDepth > 0) return undefined;
     const entry = cache.read(cacheKeyFor(path, query));
-    return entry ? new ApiResponse(entry.data, null, entry.meta) : undefined;
+    return entry && !cache.predatesWrite(entry)
+      ? new ApiResponse(entry.data, null, entry.meta)
+      : undefined;
   }
 
   fetchShared(

@@ -132,6 +132,11 @@ export class ResponseCache {
     return this.clock.now() - entry.storedAt >= entry.policy.freshMs;
   }
 
+  /** Stored before the last write: it may show figures the write has changed. */
+  predatesWrite(entry: CacheEntry): boolean {
+    return this.invalidatedAt !== null && entry.storedAt < this.invalidatedAt;
+  }
+
   /** After a write: everything is stale, and what is not persisted is gone. */
   invalidateAll(): void {
     this.invalidatedAt = this.clock.now() + 1;

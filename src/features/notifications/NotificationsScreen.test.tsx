@@ -11,6 +11,7 @@ import { AppNotification } from '@/features/content/models';
 import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 import { openExternally } from '@/platform/launcher';
 import { resetOverlays } from '@/ui/overlay/store';
+import { setTapClock } from '@/ui/throttle';
 
 jest.mock('@/platform/launcher', () => ({ openExternally: jest.fn(async () => true) }));
 
@@ -39,10 +40,15 @@ function mount(options: { unread?: number; repo?: Record<string, unknown> } = {}
   return { ...view, repo };
 }
 
+// each tap in these tests comes a second after the one before
+let restoreTaps: () => void = () => undefined;
 beforeEach(() => {
   jest.clearAllMocks();
   resetOverlays();
+  let t = 0;
+  restoreTaps = setTapClock({ now: () => (t += 1000) });
 });
+afterEach(() => restoreTaps());
 
 describe('NotificationsScreen header and filter', () => {
   test.each<[number, string, boolean]>([
@@ -94,6 +100,24 @@ describe('NotificationsScreen taps', () => {
     expect(unreadCount.count).toBe(1);
     expect(screen.queryByTestId('notification-1-dot')).toBeNull();
     expect(router.push).toHaveBeenCalledWith('/withdrawals/7');
+  });
+
+  test('a second tap while the row is being marked read sends nothing and opens nothing more', async () => {
+    let answer!: () => void;
+    const markNotificationRead = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ notification: note({ id: 1 }), unread: 1 });
+        }),
+    );
+    const { router } = mount({ repo: { markNotificationRead } });
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-1'));
+    fireEvent.press(screen.getByTestId('notification-1'));
+    await act(async () => answer());
+    await settle();
+    expect(markNotificationRead).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 
   test('an unknown path is still marked read but opens nothing', async () => {

@@ -52,13 +52,18 @@ export function NotificationsScreen() {
     [repo, unreadOnly],
   );
 
+  const opening = useRef(new Set<string>());
+
   const choose = (value: boolean) => {
     setUnreadOnly(value);
     setListKey((k) => k + 1);
   };
 
   const openNotification = async (notification: AppNotification) => {
+    // a tap on a row still being marked read would mark it again and open it twice
+    if (opening.current.has(notification.id)) return;
     if (!notification.read) {
+      opening.current.add(notification.id);
       try {
         const reply = await repo.markNotificationRead(notification.id);
         unreadCount.set(reply.unread);
@@ -67,6 +72,8 @@ export function NotificationsScreen() {
       } catch (error) {
         if (mounted.current) showApiError(error);
         return;
+      } finally {
+        opening.current.delete(notification.id);
       }
     }
     if (!mounted.current) return;

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
@@ -6,11 +5,9 @@ import { useServices } from '@/core/ServicesProvider';
 import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { invalidateDashboard } from '@/features/home/queries';
 import type { Package, PackageActivationResult, PackageCatalog } from '@/features/packages/models';
 import { fundBalanceText } from '@/features/packages/payOptions';
-import { invalidatePackages } from '@/features/packages/queries';
-import { invalidateWallets } from '@/features/wallet/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { LinkButton } from '@/ui/buttons/LinkButton';
@@ -19,8 +16,9 @@ import { InfoRow } from '@/ui/cards/InfoRow';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { filterCharacters, useFieldErrors, useTextController } from '@/ui/form';
-import { showApiError } from '@/ui/overlay/errors';
+import type { SheetControls } from '@/ui/overlay/store';
 import { runWithPin } from '@/ui/pin/runWithPin';
+import { useWrite } from '@/ui/write';
 
 const AMOUNT_CHARACTERS = [filterCharacters(/[0-9.]/)];
 
@@ -35,6 +33,8 @@ export interface ActivatePackageSheetProps {
   readonly navigate: (location: string) => unknown;
   /** False once the sheet was closed or dismissed. */
   readonly isOpen: () => boolean;
+  /** The sheet this form lies in: held open while the activation runs. */
+  readonly sheet?: SheetControls;
   readonly onActivated: (result: PackageActivationResult) => void;
   readonly onPayAnotherWay: () => void;
 }
@@ -45,27 +45,32 @@ export function ActivatePackageSheet({
   catalog,
   navigate,
   isOpen,
+  sheet,
   onActivated,
   onPayAnotherWay,
 }: ActivatePackageSheetProps) {
   const l10n = useL10n();
   const palette = usePalette();
   const { fundsRepository } = useServices();
-  const queryClient = useQueryClient();
   const amount = useTextController('');
   const memberCode = useTextController('');
   const [forOther, setForOther] = useState(false);
-  const [busy, setBusy] = useState(false);
   const fieldErrors = useFieldErrors();
   const packageError = fieldErrors.errorFor('package_id');
+  const write = useWrite({
+    owner: { isAlive: isOpen },
+    ...(sheet ? { sheet } : {}),
+    reload: moneyReadKeys,
+    fieldErrors,
+  });
 
   const submit = async () => {
-    fieldErrors.clear();
-    setBusy(true);
-    try {
+    // a success is handed on even when the sheet is on its way out: the member must hear of it
+    const result = await write.run(async () => {
+      fieldErrors.clear();
       // every activation spends a one-time token, so it is taken from a catalogue read just now
       const { token } = await fundsRepository.packages(true);
-      if (!isOpen()) return;
+      if (!isOpen()) return undefined;
       const code = memberCode.value.trim();
       const request = {
         packageId: pkg.id,
@@ -73,20 +78,12 @@ export function ActivatePackageSheet({
         ...(pkg.isRange ? { amount: amount.value.trim() } : {}),
         ...(forOther && code !== '' ? { forUser: code.toUpperCase() } : {}),
       };
-      const result = await runWithPin(
-        (pin, otp) => fundsRepository.activatePackage(request, pin, otp),
-        { navigate, isShown: isOpen },
-      );
-      if (result === undefined || !isOpen()) return;
-      void invalidatePackages(queryClient);
-      void invalidateDashboard(queryClient);
-      void invalidateWallets(queryClient);
-      onActivated(result);
-    } catch (error) {
-      if (isOpen()) showApiError(error, { fieldErrors });
-    } finally {
-      if (isOpen()) setBusy(false);
-    }
+      return runWithPin((pin, otp) => fundsRepository.activatePackage(request, pin, otp), {
+        navigate,
+        isShown: isOpen,
+      });
+    });
+    if (result !== undefined) onActivated(result);
   };
 
   return (
@@ -149,7 +146,7 @@ export function ActivatePackageSheet({
       ) : null}
       <PrimaryButton
         label={l10n.activate}
-        loading={busy}
+        loading={write.busy}
         onPressed={() => void submit()}
         testID="activate-submit"
       />

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -320,6 +321,53 @@ describe('package activation sheet', () => {
     );
     await animationsDone();
     expect(screen.queryByTestId('activate-sheet')).toBeNull();
+  });
+
+  test('while the activation runs the sheet holds, and its success shows after fresh balances', async () => {
+    const reply = deferred<{ message?: string }>();
+    const freshRead = deferred<string>();
+    const balances = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce('₹2,101.00')
+      .mockImplementationOnce(() => freshRead.promise);
+    function Balance() {
+      const { data } = useQuery({ queryKey: walletQueryKeys.wallets, queryFn: balances });
+      return <Text testID="balance">{data}</Text>;
+    }
+    const activatePackage = jest.fn(async () => reply.promise);
+    const packages = jest.fn(async () => ({ ...catalogOf([fixedPackage()]), token: 't' }));
+    mountPackages(
+      <>
+        <Balance />
+        <Opener
+          open={(host) =>
+            void showActivatePackageSheet(
+              host,
+              packageOf(fixedPackage()),
+              catalogOf([fixedPackage()]),
+            )
+          }
+        />
+      </>,
+      { packages, activatePackage },
+    );
+    expect(await screen.findByText('₹2,101.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open'));
+    await screen.findByTestId('activate-sheet');
+    submit();
+    submit();
+    await waitFor(() => expect(activatePackage).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await animationsDone();
+    expect(screen.getByTestId('activate-sheet')).toBeTruthy();
+
+    await act(async () => reply.resolve({ message: 'Activated.' }));
+    await waitFor(() => expect(balances).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('success-dialog')).toBeNull();
+    await act(async () => freshRead.resolve('₹1,902.00'));
+    expect(await screen.findByTestId('success-dialog')).toBeTruthy();
+    expect(screen.getByTestId('balance')).toHaveTextContent('₹1,902.00');
+    expect(activatePackage).toHaveBeenCalledTimes(1);
   });
 
   test('server field errors: amount under its field, package in the banner, a toast', async () => {

@@ -31,7 +31,8 @@ export interface PackageSheetHost {
 /** The calling screen as the host of package sheets. */
 export function usePackageSheetHost(): PackageSheetHost {
   const router = useRouter();
-  const { fundsRepository } = useServices();
+  const services = useServices();
+  const { fundsRepository } = services;
   const queryClient = useQueryClient();
   const l10n = useL10n();
   const localeCode = useLanguageCode();
@@ -41,6 +42,7 @@ export function usePackageSheetHost(): PackageSheetHost {
       push: (location: string) => void router.push(location),
       gateway: {
         funds: fundsRepository,
+        services,
         queryClient,
         l10n,
         localeCode,
@@ -48,7 +50,7 @@ export function usePackageSheetHost(): PackageSheetHost {
         readCatalog: async () => fundsRepository.packages(),
       },
     }),
-    [router, fundsRepository, queryClient, l10n, localeCode, mounted],
+    [router, services, fundsRepository, queryClient, l10n, localeCode, mounted],
   );
 }
 
@@ -98,6 +100,14 @@ type ActivateOutcome =
   | { readonly kind: 'activated'; readonly result: PackageActivationResult }
   | { readonly kind: 'pay-another-way' };
 
+function announceActivation(result: PackageActivationResult): Promise<void> {
+  const message = result.message?.trim();
+  return showSuccessDialog({
+    title: currentL10n().packageActivated,
+    ...(message ? { message } : {}),
+  });
+}
+
 /** Activates a package from the Fund Wallet; a success ends in the success dialog. */
 export async function showActivatePackageSheet(
   host: PackageSheetHost,
@@ -105,14 +115,21 @@ export async function showActivatePackageSheet(
   catalog: PackageCatalog,
 ): Promise<void> {
   let open = true;
+  // kept apart from the sheet's result: a success must show even if the sheet was closing
+  let activated: PackageActivationResult | undefined;
   const sheet = showAppSheet<ActivateOutcome>(
-    (close) => (
+    (close, controls) => (
       <ActivatePackageSheet
         pkg={pkg}
         catalog={catalog}
         navigate={host.push}
         isOpen={() => open}
-        onActivated={(result) => close({ kind: 'activated', result })}
+        sheet={controls}
+        onActivated={(result) => {
+          activated = result;
+          if (open) close({ kind: 'activated', result });
+          else void announceActivation(result);
+        }}
         onPayAnotherWay={() => close({ kind: 'pay-another-way' })}
       />
     ),
@@ -120,12 +137,8 @@ export async function showActivatePackageSheet(
   );
   const outcome = await sheet;
   open = false;
-  if (outcome?.kind === 'activated') {
-    const message = outcome.result.message?.trim();
-    await showSuccessDialog({
-      title: currentL10n().packageActivated,
-      ...(message ? { message } : {}),
-    });
+  if (activated !== undefined) {
+    await announceActivation(activated);
   } else if (outcome?.kind === 'pay-another-way') {
     await showPackagePaySheet(host, pkg);
   }

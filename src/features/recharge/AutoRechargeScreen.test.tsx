@@ -101,6 +101,32 @@ describe('AutoRechargeScreen', () => {
     expect(field()!.props.value).toBe('9876500002');
   });
 
+  test('Save stays busy while the saved settings reload: a second tap sends nothing', async () => {
+    let release!: () => void;
+    const { saveAutoRecharge, getAutoRecharge } = mount(
+      [savedOn, { ...savedOn, enabled: false }],
+      [
+        { data: { ...savedOn, enabled: false }, message: 'Saved.' },
+        { data: savedOn, message: 'Again.' },
+      ],
+    );
+    await screen.findByTestId('auto-recharge-form');
+    const first = getAutoRecharge.getMockImplementation()!;
+    getAutoRecharge.mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(first()))),
+    );
+    toggle(false);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(getAutoRecharge).toHaveBeenCalledTimes(2));
+    expect(saveEnabled()).toBe(false);
+    fireEvent.press(saveButton());
+    expect(saveAutoRecharge).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Saved.')).toBeNull();
+    release();
+    expect(await screen.findByText('Saved.')).toBeTruthy();
+    expect(saveAutoRecharge).toHaveBeenCalledTimes(1);
+  });
+
   test('nine digits are refused under the field without asking the server', async () => {
     const { saveAutoRecharge } = mount([savedOff]);
     await screen.findByTestId('auto-recharge-form');

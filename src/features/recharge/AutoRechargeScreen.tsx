@@ -10,11 +10,7 @@ import { inter } from '@/core/theme/typography';
 import { autoRechargeFormChanged, autoRechargeFormKey } from '@/features/recharge/autoRechargeForm';
 import { CouponCard } from '@/features/recharge/CouponCard';
 import { type AutoRechargeSettings, isValidRechargeMobile } from '@/features/recharge/models';
-import {
-  invalidateAutoRecharge,
-  rechargeQueryKeys,
-  useAutoRecharge,
-} from '@/features/recharge/queries';
+import { rechargeQueryKeys, useAutoRecharge } from '@/features/recharge/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -28,10 +24,10 @@ import { digitsOnly, useFieldErrors, useTextController } from '@/ui/form';
 import { formatDateTime } from '@/ui/format';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { ltrb } from '@/ui/insets';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { runBypassingCache } from '@/ui/refresh';
+import { useWrite } from '@/ui/write';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { useMounted } from '@/ui/useMounted';
@@ -45,15 +41,18 @@ const webThumb = (color: string) =>
 /** Turns auto recharge on or off for one number, confirmed with the PIN. */
 export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettings }) {
   const services = useServices();
-  const queryClient = useQueryClient();
   const palette = usePalette();
   const l10n = useL10n();
   const mounted = useMounted();
   const stepUp = usePinStepUp();
   const [enabled, setEnabled] = useState(saved.enabled);
   const mobile = useTextController(saved.mobile ?? '');
-  const [busy, setBusy] = useState(false);
   const fieldErrors = useFieldErrors();
+  const write = useWrite({
+    reload: [rechargeQueryKeys.autoRecharge, rechargeQueryKeys.overview],
+    fieldErrors,
+  });
+  const busy = write.busy;
   const changed = autoRechargeFormChanged(saved, enabled, mobile.value);
   const operator = saved.packageOperator?.toUpperCase();
 
@@ -62,21 +61,14 @@ export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettin
       fieldErrors.setAll({ mobile: l10n.enterAValid10DigitMobile });
       return;
     }
-    setBusy(true);
-    fieldErrors.clear();
-    try {
-      const result = await stepUp((pin, otp) =>
+    // busy until the saved settings are read back, so a second tap can't send a second PUT
+    const result = await write.run(async () => {
+      fieldErrors.clear();
+      return stepUp((pin, otp) =>
         services.planRepository.saveAutoRecharge(enabled, enabled ? mobile.value : null, pin, otp),
       );
-      if (result && mounted.current) {
-        showToast(result.message ?? l10n.autoRechargeSaved);
-        void invalidateAutoRecharge(queryClient);
-      }
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    });
+    if (result && mounted.current) showToast(result.message ?? l10n.autoRechargeSaved);
   };
 
   const tint = saved.enabled ? palette.success : palette.primary;

@@ -114,7 +114,7 @@ describe('RechargeScreen', () => {
     expect(router.push.mock.calls).toEqual([['/recharge/history/9001'], ['/recharge/history']]);
   });
 
-  test('a recharge under the PIN: success dialog, then a reload once it is closed', async () => {
+  test('a recharge under the PIN: the used coupon is reloaded before the success dialog', async () => {
     const rechargeCoupon = rechargeFake(new AppException({ code: 'PIN_REQUIRED', status: 422 }), {
       message: 'Recharge request received. We will notify you.',
     });
@@ -133,11 +133,10 @@ describe('RechargeScreen', () => {
       [101, '9876543210', 'rc-tok-1', undefined, undefined],
       [101, '9876543210', 'rc-tok-1', '4321', undefined],
     ]);
-    expect(cachedGet).toHaveBeenCalledTimes(1);
-
-    fireEvent.press(screen.getByTestId('success-dialog-done'));
-    await waitFor(() => expect(text('coupon-status-101')).toHaveTextContent(/Requested/));
+    // no "Recharge now" on the used coupon behind the dialog
     expect(cachedGet).toHaveBeenCalledTimes(2);
+    expect(text('coupon-status-101')).toHaveTextContent(/Requested/);
+    fireEvent.press(screen.getByTestId('success-dialog-done'));
   });
 
   test('a refused recharge is toasted and reloads, so the next one carries the new token', async () => {

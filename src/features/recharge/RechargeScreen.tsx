@@ -76,6 +76,7 @@ export function RechargeScreen() {
 
   const tab: RechargeTab = {
     planRepository: services.planRepository,
+    services,
     queryClient,
     navigate: (location) => void router.push(location),
     isShown: () => mounted.current,

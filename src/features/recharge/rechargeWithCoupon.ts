@@ -3,11 +3,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { PlanRepository } from '@/features/plan/api';
 import { showCouponMobileSheet } from '@/features/recharge/CouponMobileSheet';
 import type { RechargeCoupon } from '@/features/recharge/models';
-import { invalidateRechargeOverview } from '@/features/recharge/queries';
+import { rechargeQueryKeys } from '@/features/recharge/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import { currentL10n } from '@/l10n/current';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
 import { runWithPin } from '@/ui/pin/runWithPin';
+import type { CacheSource } from '@/ui/refresh';
+import { reloadFresh, runWrite, type WriteGate } from '@/ui/write';
 
 /** What the flow needs of the recharge tab. */
 export interface RechargeTab {
@@ -17,7 +20,13 @@ export interface RechargeTab {
   readonly navigate: (location: string) => unknown;
   /** False once the tab has gone. */
   readonly isShown: () => boolean;
+  /** The response cache, bypassed by the reload after a recharge. */
+  readonly services?: CacheSource | null;
 }
+
+// a coupon is used once: a second tap while one recharge runs starts nothing
+const couponGate: WriteGate = { running: false };
+const RELOADED = [rechargeQueryKeys.overview, ...moneyReadKeys];
 
 /**
  * Uses one coupon: the number sheet, then the write under the PIN. Any answer of the server,
@@ -29,22 +38,35 @@ export async function rechargeWithCoupon(
   coupon: RechargeCoupon,
   token: string,
 ): Promise<void> {
+  if (couponGate.running) return;
   const mobile = await showCouponMobileSheet(coupon);
   if (mobile === undefined || !tab.isShown()) return;
 
-  let result;
-  try {
-    result = await runWithPin(
-      (pin, otp) => tab.planRepository.rechargeCoupon(coupon.id, mobile, token, pin, otp),
-      { navigate: tab.navigate, isShown: tab.isShown },
-    );
-  } catch (error) {
-    if (tab.isShown()) showApiError(error);
-    await invalidateRechargeOverview(tab.queryClient);
-    return;
-  }
+  const services = tab.services ?? null;
+  let failed = false;
+  const result = await runWrite(
+    couponGate,
+    () =>
+      runWithPin(
+        (pin, otp) => tab.planRepository.rechargeCoupon(coupon.id, mobile, token, pin, otp),
+        { navigate: tab.navigate, isShown: tab.isShown },
+      ),
+    {
+      owner: { isAlive: tab.isShown },
+      queryClient: tab.queryClient,
+      services,
+      // the used coupon must not stay on screen with its button while the reload runs
+      reload: RELOADED,
+      onError: (error) => {
+        failed = true;
+        showApiError(error);
+        return true;
+      },
+    },
+  );
+  // a refusal may still have spent the one-time token
+  if (failed) await reloadFresh(services, tab.queryClient, [rechargeQueryKeys.overview]);
   if (result === undefined || !tab.isShown()) return;
 
   await showSuccessDialog({ title: currentL10n().rechargeRequested, message: result.message });
-  await invalidateRechargeOverview(tab.queryClient);
 }

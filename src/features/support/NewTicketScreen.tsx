@@ -27,10 +27,10 @@ import {
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 const SUBJECT_MAX = 120;
 const MESSAGE_MAX = 3000;
@@ -54,7 +54,8 @@ export function NewTicketScreen() {
   const messageInput = useRef<TextInput>(null);
   const [priority, setPriority] = useState<TicketPriority>('normal');
   const [attachment, setAttachment] = useState<PickedImage | null>(null);
-  const [busy, setBusy] = useState(false);
+  const write = useWrite({ fieldErrors });
+  const busy = write.busy;
   const required = requiredValidator(l10n.thisFieldIsRequired);
 
   const pickAttachment = async () => {
@@ -66,17 +67,13 @@ export function NewTicketScreen() {
     Keyboard.dismiss();
     fieldErrors.clear();
     if (!form.validateAll()) return;
-    setBusy(true);
-    try {
-      const reply = await repo.createTicket(subject.value, priority, message.value, attachment);
-      if (!mounted.current) return;
-      showToast(reply.message ?? l10n.ticketOpenedWeWillReplyHere);
-      router.replace(locations.ticketDetail(reply.ticket.id));
-    } catch (e) {
-      if (mounted.current) showApiError(e, { fieldErrors });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const reply = await write.run(() =>
+      repo.createTicket(subject.value, priority, message.value, attachment),
+    );
+    if (reply === undefined) return;
+    // the ticket exists now: say so even if the screen has gone
+    showToast(reply.message ?? l10n.ticketOpenedWeWillReplyHere);
+    if (mounted.current) router.replace(locations.ticketDetail(reply.ticket.id));
   };
 
   const attachmentError = fieldErrors.errorFor('attachment');

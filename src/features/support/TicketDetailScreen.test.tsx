@@ -245,3 +245,49 @@ describe('TicketDetailScreen: closing', () => {
     expect(screen.getByTestId('toast-text')).toHaveTextContent(toast);
   });
 });
+
+describe('TicketDetailScreen: a pull that answers after a write', () => {
+  const CLOSED = ticketOf({ messages: THREAD, status: 'closed' });
+
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'a sent reply stays in the thread',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('reply-input'), 'Sent now');
+        fireEvent.press(screen.getByTestId('reply-send'));
+        await settle();
+      },
+      'ticket-message-3',
+    ],
+    [
+      'a closed ticket keeps its notice, no composer',
+      async () => {
+        fireEvent.press(screen.getByTestId('ticket-close'));
+        await settle();
+        fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+        await settle();
+      },
+      'ticket-closed-notice',
+    ],
+  ])('%s', async (_label, writeStep, shown) => {
+    const late = deferred<SupportTicket>();
+    const getTicket = jest.fn().mockResolvedValueOnce(OPEN).mockReturnValueOnce(late.promise);
+    const content = {
+      getTicket,
+      replyToTicket: jest.fn(async () => ({ ticket: withReply(OPEN, 'Sent now') })),
+      closeTicket: jest.fn(async () => ({ ticket: CLOSED, message: 'Closed.' })),
+    };
+    mount(content);
+    await settle();
+    const pull = () => screen.getByTestId('ticket-thread').props.refreshControl.props.onRefresh();
+    act(() => void pull());
+    await settle();
+    await writeStep();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    // the pull's reply was read before the write
+    await act(async () => late.resolve(OPEN));
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (shown === 'ticket-closed-notice') expect(screen.queryByTestId('reply-input')).toBeNull();
+  });
+});

@@ -16,7 +16,6 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { Ink } from '@/ui/ink';
 import { useOnGradient } from '@/ui/onGradient';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
 import { ErrorState } from '@/ui/states/ErrorState';
@@ -24,6 +23,7 @@ import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 function HeaderTextButton({
   label,
@@ -66,18 +66,28 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
   // wrapped, so that any thrown value counts as a failure
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   const [attachment, setAttachment] = useState<PickedImage | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const write = useWrite();
+  const sending = write.busy;
+  // every change of the shown ticket takes the next number; a load answers only if none came since
+  const generation = useRef(0);
   const thread = useRef<ScrollView>(null);
   const shownCount = useRef(-1);
 
   const fetchTicket = async () => {
+    const mine = ++generation.current;
+    const current = () => mounted.current && generation.current === mine;
     try {
       const loaded = await repo.getTicket(id);
-      if (mounted.current) setTicket(loaded);
+      if (current()) setTicket(loaded);
     } catch (e) {
-      if (mounted.current) setFailure({ error: e });
+      if (current()) setFailure({ error: e });
     }
+  };
+
+  const showWritten = (written: SupportTicket) => {
+    generation.current += 1;
+    setFailure(null);
+    setTicket(written);
   };
 
   // the shown thread stays while a reload runs; only an earlier failure goes at once
@@ -102,21 +112,12 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
 
   const sendReply = async () => {
     // a picture alone is no reply
-    if (reply.value.trim() === '' || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const result = await repo.replyToTicket(id, reply.value, attachment);
-      if (!mounted.current) return;
-      reply.setValue('');
-      setTicket(result.ticket);
-      setAttachment(null);
-    } catch (e) {
-      if (mounted.current) showApiError(e);
-    } finally {
-      sendingNow.current = false;
-      if (mounted.current) setSending(false);
-    }
+    if (reply.value.trim() === '') return;
+    const result = await write.run(() => repo.replyToTicket(id, reply.value, attachment));
+    if (result === undefined || !mounted.current) return;
+    reply.setValue('');
+    showWritten(result.ticket);
+    setAttachment(null);
   };
 
   const confirmClose = async () => {
@@ -125,15 +126,11 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
       message: l10n.closeItWhenYourProblemIs,
       confirmLabel: l10n.closeTicket,
     });
-    if (!confirmed) return;
-    try {
-      const result = await repo.closeTicket(id);
-      if (!mounted.current) return;
-      setTicket(result.ticket);
-      showToast(result.message ?? l10n.ticketClosed);
-    } catch (e) {
-      if (mounted.current) showApiError(e);
-    }
+    if (!confirmed || !mounted.current) return;
+    const result = await write.run(() => repo.closeTicket(id));
+    if (result === undefined || !mounted.current) return;
+    showWritten(result.ticket);
+    showToast(result.message ?? l10n.ticketClosed);
   };
 
   const closed = ticket !== null && SupportTicket.isClosed(ticket);

@@ -1,16 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/router/RouterContext';
 import { useFundsRepository } from '@/features/funds/queries';
-import { invalidateDashboard } from '@/features/home/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
 import { ConversionRow } from '@/features/transfers/historyRows';
 import type { Conversion, ConvertForm } from '@/features/transfers/models';
-import { invalidateConvertForm, useConvertForm } from '@/features/transfers/queries';
+import {
+  invalidateConvertForm,
+  transferQueryKeys,
+  useConvertForm,
+} from '@/features/transfers/queries';
 import { FeeRow, submitFailed, TAB_INSETS } from '@/features/transfers/TransferTab';
-import { invalidateWallets } from '@/features/wallet/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import { amountFormatters } from '@/features/withdrawals/withdrawView';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -25,6 +28,7 @@ import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { runWithPin } from '@/ui/pin/runWithPin';
 import type { PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 /** Moves money from the Income Wallet to the Fund Wallet, with the history below. */
 export function ConvertTab() {
@@ -36,7 +40,14 @@ export function ConvertTab() {
   const formQuery = useConvertForm();
   const errors = useFieldErrors();
   const amount = useTextController();
-  const [busy, setBusy] = useState(false);
+  const write = useWrite({
+    reload: [transferQueryKeys.convertForm, ...moneyReadKeys],
+    onError: (error) => {
+      submitFailed(error, errors, reloadForm);
+      return true;
+    },
+  });
+  const busy = write.busy;
   const list = useRef<PaginatedListHandle<Conversion>>(null);
   const fetchPage = useCallback((page: number) => repo.conversions(page), [repo]);
   const reloadForm = () => void invalidateConvertForm(queryClient);
@@ -47,24 +58,16 @@ export function ConvertTab() {
       return;
     }
     errors.clear();
-    setBusy(true);
-    try {
-      const result = await runWithPin(
-        (pin, otp) => repo.convert(amount.value.trim(), form.token, pin, otp),
-        { navigate: (location) => router.push(location), isShown: () => mounted.current },
-      );
-      if (result === undefined || !mounted.current) return;
-      amount.setValue('');
-      reloadForm();
-      void invalidateDashboard(queryClient);
-      void invalidateWallets(queryClient);
-      void list.current?.refresh();
-      await showSuccessDialog({ title: l10n.converted, message: result.message });
-    } catch (error) {
-      if (mounted.current) submitFailed(error, errors, reloadForm);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const result = await write.run(() =>
+      runWithPin((pin, otp) => repo.convert(amount.value.trim(), form.token, pin, otp), {
+        navigate: (location) => router.push(location),
+        isShown: () => mounted.current,
+      }),
+    );
+    if (result === undefined || !mounted.current) return;
+    amount.setValue('');
+    void list.current?.refresh();
+    await showSuccessDialog({ title: l10n.converted, message: result.message });
   };
 
   const header = (form: ConvertForm) => (

@@ -1,18 +1,21 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAppException } from '@/core/api/AppException';
 import { useRouter } from '@/core/router/RouterContext';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useFundsRepository } from '@/features/funds/queries';
-import { invalidateDashboard } from '@/features/home/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
 import { TransferRow } from '@/features/transfers/historyRows';
 import type { MemberLookup, Transfer, TransferForm } from '@/features/transfers/models';
-import { invalidateTransferForm, useTransferForm } from '@/features/transfers/queries';
+import {
+  invalidateTransferForm,
+  transferQueryKeys,
+  useTransferForm,
+} from '@/features/transfers/queries';
 import { lookupBlocksSend, useRecipientLookup } from '@/features/transfers/useRecipientLookup';
-import { invalidateWallets } from '@/features/wallet/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import { amountFormatters } from '@/features/withdrawals/withdrawView';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
@@ -30,6 +33,7 @@ import { showApiError } from '@/ui/overlay/errors';
 import { runWithPin } from '@/ui/pin/runWithPin';
 import type { PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 export const TAB_INSETS = ltrb(16, 16, 16, 32);
 const REMARK_MAX = 120;
@@ -89,7 +93,15 @@ export function TransferTab() {
   const code = useTextController();
   const amount = useTextController();
   const remark = useTextController();
-  const [submitting, setSubmitting] = useState(false);
+  // the form's balance and one-time token, and every balance, are read back before success shows
+  const write = useWrite({
+    reload: [transferQueryKeys.transferForm, ...moneyReadKeys],
+    onError: (error) => {
+      submitFailed(error, errors, reloadForm);
+      return true;
+    },
+  });
+  const submitting = write.busy;
   const list = useRef<PaginatedListHandle<Transfer>>(null);
   const lookup = useRecipientLookup(
     useCallback((text: string) => repo.lookupMember(text), [repo]),
@@ -109,9 +121,8 @@ export function TransferTab() {
     if (parseAmount(amount.value) <= 0) found.amount = l10n.enterAnAmount;
     errors.setAll(found);
     if (Object.keys(found).length > 0) return;
-    setSubmitting(true);
-    try {
-      const result = await runWithPin(
+    const result = await write.run(() =>
+      runWithPin(
         (pin, otp) =>
           repo.createTransfer(
             {
@@ -124,22 +135,15 @@ export function TransferTab() {
             otp,
           ),
         { navigate: (location) => router.push(location), isShown: () => mounted.current },
-      );
-      if (result === undefined || !mounted.current) return;
-      code.setValue('');
-      amount.setValue('');
-      remark.setValue('');
-      lookup.drop();
-      reloadForm();
-      void invalidateDashboard(queryClient);
-      void invalidateWallets(queryClient);
-      void list.current?.refresh();
-      await showSuccessDialog({ title: l10n.transferSent, message: result.message });
-    } catch (error) {
-      if (mounted.current) submitFailed(error, errors, reloadForm);
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+      ),
+    );
+    if (result === undefined || !mounted.current) return;
+    code.setValue('');
+    amount.setValue('');
+    remark.setValue('');
+    lookup.drop();
+    void list.current?.refresh();
+    await showSuccessDialog({ title: l10n.transferSent, message: result.message });
   };
 
   const header = (form: TransferForm) => (

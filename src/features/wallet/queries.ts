@@ -1,9 +1,11 @@
-import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions } from '@/core/cache/cachedQuery';
 import type { AppServices } from '@/core/services';
 import { useServices } from '@/core/ServicesProvider';
+import { dashboardQueryKey } from '@/features/home/queries';
+import { packageQueryKeys } from '@/features/packages/queries';
 import {
   parseWalletsReply,
   STATEMENT_FILTERS_PATH,
@@ -53,3 +55,10 @@ export function useWallets() {
 export function useStatementFilters() {
   return useQuery(statementFiltersProvider(useWalletRepository()));
 }
+
+/** The reads that show the member's money: reloaded fresh after every money write. */
+export const moneyReadKeys: readonly QueryKey[] = [
+  walletQueryKeys.wallets,
+  dashboardQueryKey,
+  packageQueryKeys.catalog,
+];

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/router/RouterContext';
@@ -12,11 +11,7 @@ import {
   type BankFormValues,
   checkBankForm,
 } from '@/features/withdrawals/payoutForm';
-import {
-  invalidateAfterPayoutSave,
-  usePayoutDetails,
-  withdrawalQueryKeys,
-} from '@/features/withdrawals/queries';
+import { usePayoutDetails, withdrawalQueryKeys } from '@/features/withdrawals/queries';
 import { RowsCard } from '@/features/withdrawals/withdrawParts';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { openExternally } from '@/platform/launcher';
@@ -40,42 +35,40 @@ import { formatDateTime } from '@/ui/format';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { ltrb } from '@/ui/insets';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { runWithPin } from '@/ui/pin/runWithPin';
 import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 const ACCOUNT_NUMBER = [digitsOnly, lengthLimit(18)];
 const IFSC = [filterCharacters(/[A-Za-z0-9]/), upperCase, lengthLimit(11)];
 
-/** Runs one payout save under the step-up; the caller's busy flag is always cleared. */
-function useSave(errors: FieldErrors, setSaving: (saving: boolean) => void) {
+/** Runs one payout save under the step-up, busy until the saved details are read back. */
+function useSave(errors: FieldErrors) {
   const l10n = useL10n();
   const router = useRouter();
-  const queryClient = useQueryClient();
   const mounted = useMounted();
-  return async (
+  const writer = useWrite({
+    reload: [withdrawalQueryKeys.payoutDetails, withdrawalQueryKeys.form],
+    fieldErrors: errors,
+  });
+  const save = async (
     write: (pin?: string | null, otp?: string | null) => Promise<PayoutDetailsResult>,
     after?: () => void,
   ) => {
-    setSaving(true);
-    try {
-      const result = await runWithPin(write, {
+    const result = await writer.run(() =>
+      runWithPin(write, {
         navigate: (location) => router.push(location),
         isShown: () => mounted.current,
-      });
-      if (result === undefined) return;
-      showToast(result.message ?? l10n.saved);
-      void invalidateAfterPayoutSave(queryClient);
-      after?.();
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors: errors });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+      }),
+    );
+    if (result === undefined) return;
+    showToast(result.message ?? l10n.saved);
+    if (mounted.current) after?.();
   };
+  return { saving: writer.busy, save };
 }
 
 /** Asks before a change that pauses withdrawals; false when declined or the screen went. */
@@ -102,9 +95,8 @@ export function BankPayoutForm({ details }: { readonly details: PayoutDetails })
   const ifsc = useTextController(bank.ifsc ?? '');
   const bankName = useTextController(bank.bankName ?? '');
   const upiId = useTextController(bank.upiId ?? '');
-  const [saving, setSaving] = useState(false);
   const errors = useFieldErrors();
-  const save = useSave(errors, setSaving);
+  const { saving, save } = useSave(errors);
   const confirmLock = useLockConfirmation(details);
   const dropError = (field: string) => () => void errors.clearField(field);
 
@@ -218,9 +210,8 @@ export function WalletAddressForm({ details }: { readonly details: PayoutDetails
   const services = useServices();
   const repo = useFundsRepository();
   const address = useTextController(details.walletAddress ?? '');
-  const [saving, setSaving] = useState(false);
   const errors = useFieldErrors();
-  const save = useSave(errors, setSaving);
+  const { saving, save } = useSave(errors);
   const confirmLock = useLockConfirmation(details);
 
   if (details.walletSignatureRequired) {

@@ -7,14 +7,9 @@ import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useFundsRepository } from '@/features/funds/queries';
-import { invalidateDashboard } from '@/features/home/queries';
-import { invalidateWallets } from '@/features/wallet/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import type { WithdrawForm } from '@/features/withdrawals/models';
-import {
-  invalidateWithdrawForm,
-  useWithdrawForm,
-  withdrawalQueryKeys,
-} from '@/features/withdrawals/queries';
+import { useWithdrawForm, withdrawalQueryKeys } from '@/features/withdrawals/queries';
 import { useWithdrawQuote } from '@/features/withdrawals/useWithdrawQuote';
 import { RowsCard, TextButton } from '@/features/withdrawals/withdrawParts';
 import { WithdrawalTile } from '@/features/withdrawals/WithdrawalTile';
@@ -45,7 +40,6 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
-import { showApiError } from '@/ui/overlay/errors';
 import { runWithPin } from '@/ui/pin/runWithPin';
 import { runBypassingCache } from '@/ui/refresh';
 import { endTextAlign, useIsRtl } from '@/ui/rtl';
@@ -53,6 +47,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 const PENDING = '…';
 
@@ -71,7 +66,11 @@ export function WithdrawScreen() {
   const amount = useTextController();
   const [chosenWallet, setChosenWallet] = useState<string>();
   const [chosenMethod, setChosenMethod] = useState<string>();
-  const [submitting, setSubmitting] = useState(false);
+  const write = useWrite({
+    reload: [withdrawalQueryKeys.form, ...moneyReadKeys],
+    fieldErrors: errors,
+  });
+  const submitting = write.busy;
   const quote = useWithdrawQuote(
     (text) => repo.withdrawQuote(text),
     () => amount.value,
@@ -89,9 +88,8 @@ export function WithdrawScreen() {
       return;
     }
     errors.clear();
-    setSubmitting(true);
-    try {
-      const result = await runWithPin(
+    const result = await write.run(() =>
+      runWithPin(
         (pin, otp) =>
           repo.createWithdrawal(
             {
@@ -104,22 +102,18 @@ export function WithdrawScreen() {
             otp,
           ),
         { navigate: (location) => router.push(location), isShown: () => mounted.current },
-      );
-      if (result === undefined) return;
+      ),
+    );
+    if (result === undefined) return;
+    if (mounted.current) {
       amount.setValue('');
       quote.drop();
-      void invalidateWithdrawForm(queryClient);
-      void invalidateDashboard(queryClient);
-      void invalidateWallets(queryClient);
-      await showSuccessDialog({ title: l10n.withdrawalRequested, message: result.message });
-      if (!mounted.current) return;
-      // Back from the detail leads below this screen, not to a spent form.
-      router.replace(`/withdrawals/${result.withdrawal.id}`);
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors: errors });
-    } finally {
-      if (mounted.current) setSubmitting(false);
     }
+    // shown even when the screen has gone: the member must hear of the request
+    await showSuccessDialog({ title: l10n.withdrawalRequested, message: result.message });
+    if (!mounted.current) return;
+    // Back from the detail leads below this screen, not to a spent form.
+    router.replace(`/withdrawals/${result.withdrawal.id}`);
   };
 
   const rows = (form: WithdrawForm) => {

@@ -5,6 +5,7 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { AppText } from '@/ui/AppText';
 import { Ink } from '@/ui/ink';
+import { throttledTap } from '@/ui/throttle';
 
 export interface ChoiceChipsProps<T> {
   readonly items: readonly (readonly [value: T, label: string])[];
@@ -30,7 +31,7 @@ export function ChoiceChips<T>({ items, selected, onSelected, testID }: ChoiceCh
           <View key={i} style={styles.slot}>
             <Ink
               radius={99}
-              onPress={() => onSelected(value)}
+              onPress={throttledTap(() => onSelected(value))}
               inkColor={withOpacity(palette.primary, 0.12)}
               accessibilityRole="radio"
               accessibilityState={{ selected: on }}

@@ -78,7 +78,7 @@ export function AvatarButton({
   return (
     <Ink
       radius={size / 2}
-      onPress={onTap}
+      onPress={throttledTap(onTap)}
       inkColor={INK_ON_GRADIENT}
       accessibilityLabel={tooltip}
       testID={testID}

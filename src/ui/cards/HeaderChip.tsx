@@ -5,6 +5,7 @@ import { inter } from '@/core/theme/typography';
 import { AppText } from '@/ui/AppText';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
+import { throttledTap } from '@/ui/throttle';
 
 export interface HeaderChipProps {
   readonly label: string;
@@ -28,7 +29,7 @@ export function HeaderChip({
   return (
     <Ink
       radius={999}
-      onPress={onTap}
+      onPress={throttledTap(onTap)}
       inkColor={withOpacity(selected ? HEADER_SELECTED_LABEL : HEADER_WHITE, 0.2)}
       accessibilityState={{ selected }}
       testID={testID}

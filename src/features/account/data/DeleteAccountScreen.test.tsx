@@ -4,6 +4,7 @@ import { AppException } from '@/core/api/AppException';
 import { DeleteAccountScreen } from '@/features/account/data/DeleteAccountScreen';
 import { mountScreen } from '@/features/account/screenTesting';
 import { press, toast, type, installScreenTestClocks } from '@/features/account/testUtils';
+import { setTapClock } from '@/ui/throttle';
 
 installScreenTestClocks();
 
@@ -72,4 +73,14 @@ test('an error filed under "account" shows as the banner', async () => {
   expect(await screen.findByTestId('delete-account-banner')).toBeTruthy();
   expect(screen.getByText('Withdraw your balance first.')).toBeTruthy();
   expect(session.endAfterSelfDelete).not.toHaveBeenCalled();
+});
+
+test('two quick taps on delete ask once', async () => {
+  const restore = setTapClock({ now: () => 5_000 });
+  mount();
+  type('delete-password', 'Secret@123');
+  await press('delete-account-submit');
+  await press('delete-account-submit');
+  expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
+  restore();
 });

@@ -26,6 +26,7 @@ import {
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
+import { throttledTap } from '@/ui/throttle';
 import { allInsets } from '@/ui/insets';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
@@ -151,7 +152,7 @@ export function DeleteAccountScreen() {
             <View style={styles.gapLarge} />
             <Ink
               radius={16}
-              onPress={() => void submit()}
+              onPress={throttledTap(() => void submit())}
               disabled={busy}
               testID="delete-account-submit"
               accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -23,11 +23,11 @@ import {
   type Validator,
 } from '@/ui/form';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 /** "/security/password": a new sign-in password, confirmed with the PIN (and code). */
 export function ChangePasswordScreen() {
@@ -45,7 +45,8 @@ export function ChangePasswordScreen() {
   const next = useTextController();
   const confirm = useTextController();
   const fieldErrors = useFieldErrors();
-  const [busy, setBusy] = useState(false);
+  const write = useWrite({ fieldErrors });
+  const busy = write.busy;
   const nextInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
 
@@ -56,19 +57,14 @@ export function ChangePasswordScreen() {
     Keyboard.dismiss();
     fieldErrors.clear();
     if (!form.validateAll()) return;
-    setBusy(true);
-    try {
-      const result = await withPin(async (pin, otp) => ({
+    const result = await write.run(() =>
+      withPin(async (pin, otp) => ({
         message: await repo.changePassword(current.value, next.value, confirm.value, pin, otp),
-      }));
-      if (result === undefined || !mounted.current) return;
-      showToast(result.message ?? l10n.passwordChanged, 'success');
-      router.pop();
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+      })),
+    );
+    if (result === undefined) return;
+    showToast(result.message ?? l10n.passwordChanged, 'success');
+    if (mounted.current) router.pop();
   };
 
   return (

@@ -41,12 +41,12 @@ import {
 } from '@/ui/form';
 import { allInsets } from '@/ui/insets';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 /** "/security/pin": set the transaction PIN, change it, or reset a forgotten one by e-mail. */
 export function TransactionPinScreen() {
@@ -68,8 +68,8 @@ export function TransactionPinScreen() {
   const fieldErrors = useFieldErrors();
   const [picked, setPicked] = useState<PinMode | null>(null);
   const [resetStep, setResetStep] = useState<ResetStep>(0);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const write = useWrite({ fieldErrors });
+  const busy = write.busy;
   const confirmInput = useRef<TextInput>(null);
 
   const pinValid = pinLengthValidator(l10n);
@@ -77,20 +77,14 @@ export function TransactionPinScreen() {
   const codeRequired = requiredValidator(l10n.thisFieldIsRequired);
 
   const run = async (action: () => Promise<void>, validate = true) => {
-    if (running.current) return;
+    if (busy) return;
     Keyboard.dismiss();
     fieldErrors.clear();
     if (validate && !form.validateAll()) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    await write.run(async () => {
       await action();
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors });
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+      return true;
+    });
   };
 
   const afterSuccess = async (message: string | undefined) => {

@@ -56,6 +56,7 @@ import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { KeyboardLift } from '@/ui/keyboard';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 const codeInput = [digitsOnly, lengthLimit(10)];
 const dialInput = [lengthLimit(5)];
@@ -84,8 +85,10 @@ export function ProfileScreen() {
   const emailCode = useTextController();
   const fieldErrors = useFieldErrors();
   const [formFilled, setFormFilled] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [photoBusy, setPhotoBusy] = useState(false);
+  const saveWrite = useWrite({ fieldErrors });
+  const saving = saveWrite.busy;
+  const photoWrite = useWrite();
+  const photoBusy = photoWrite.busy;
   const [sendingCode, setSendingCode] = useState(false);
 
   const info = query.data;
@@ -114,7 +117,6 @@ export function ProfileScreen() {
     Keyboard.dismiss();
     fieldErrors.clear();
     if (!form.validateAll()) return;
-    setSaving(true);
     const update = profileUpdateOf(
       {
         name: name.value,
@@ -125,19 +127,16 @@ export function ProfileScreen() {
       },
       { mobileShown: withMobile, codeRowShown },
     );
-    try {
-      const result = await withPin((pin, otp) => repo.updateProfile(update, pin, otp));
-      if (result === undefined || !mounted.current) return;
-      services.session.updateUser(result.user);
-      emailCode.setValue('');
-      setFormFilled(false);
-      void invalidateProfile(client);
-      showToast(result.message ?? l10n.profileUpdated, 'success');
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    const result = await saveWrite.run(() =>
+      withPin((pin, otp) => repo.updateProfile(update, pin, otp)),
+    );
+    if (result === undefined) return;
+    services.session.updateUser(result.user);
+    showToast(result.message ?? l10n.profileUpdated, 'success');
+    if (!mounted.current) return;
+    emailCode.setValue('');
+    setFormFilled(false);
+    void invalidateProfile(client);
   };
 
   const sendEmailCode = async () => {
@@ -167,16 +166,12 @@ export function ProfileScreen() {
       photo = asUploadFile(picked);
     }
     if (!mounted.current) return;
-    setPhotoBusy(true);
-    try {
+    const done = await photoWrite.run(async () => {
       await repo.updatePhoto(photo, remove);
       await services.session.refreshUser();
-      if (mounted.current) showToast(remove ? l10n.photoRemoved : l10n.photoUpdated, 'success');
-    } catch (error) {
-      if (mounted.current) showApiError(error);
-    } finally {
-      if (mounted.current) setPhotoBusy(false);
-    }
+      return true;
+    });
+    if (done) showToast(remove ? l10n.photoRemoved : l10n.photoUpdated, 'success');
   };
 
   const setTheme = (mode: ThemeMode) => {

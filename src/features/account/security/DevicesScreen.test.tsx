@@ -102,3 +102,13 @@ describe('signing out a device', () => {
     expect(repo.fetchDevices).toHaveBeenCalledTimes(1);
   });
 });
+
+test('two quick taps on Sign out ask once', async () => {
+  const restore = setTapClock({ now: () => 5_000 });
+  mount(DEVICES, async () => 'Signed out.');
+  await screen.findByTestId('device-signout-2');
+  await tap('device-signout-2');
+  await tap('device-signout-2');
+  expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
+  restore();
+});

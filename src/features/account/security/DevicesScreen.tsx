@@ -25,6 +25,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { SkeletonList } from '@/ui/states/Skeleton';
+import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 
 /** "/security/devices": where the account is signed in, with a sign-out for the others. */
@@ -82,7 +83,7 @@ export function DevicesScreen() {
                   icon={({ size, color }) => <AppIcon name="logout" size={size} color={color} />}
                   maxFontSizeMultiplier={MAX_FONT_SCALE}
                   labelStyle={styles.signOut}
-                  onPress={() => void revoke(device)}
+                  onPress={throttledTap(() => void revoke(device))}
                   testID={`device-signout-${device.id}`}
                 >
                   {l10n.signOut}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -22,11 +21,11 @@ import { StatusChip } from '@/ui/cards/StatusChip';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { allInsets, ltrb } from '@/ui/insets';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 /** "/security": the member's locks, sign-in protection and activity. */
 export function SecurityScreen() {
@@ -39,7 +38,8 @@ export function SecurityScreen() {
   const refresh = useBypassRefresh(accountQueryKeys.securityStatus);
   const withPin = usePinStepUp();
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const write = useWrite();
+  const busy = write.busy;
 
   const openAndRefresh = async (path: string) => {
     await router.push(path);
@@ -54,16 +54,11 @@ export function SecurityScreen() {
       destructive: true,
     });
     if (!confirmed || !mounted.current) return;
-    setBusy(true);
-    try {
-      const message = await services.session.logoutEverywhere();
-      // the toast host sits above the router, so it outlives this screen
-      showToast(message || l10n.signedOutOnEveryDevice, 'success');
-    } catch (error) {
-      if (mounted.current) showApiError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const done = await write.run(async () => ({
+      message: await services.session.logoutEverywhere(),
+    }));
+    // the toast host sits above the router, so it outlives this screen
+    if (done) showToast(done.message || l10n.signedOutOnEveryDevice, 'success');
   };
 
   const disableTwoFactor = async () => {
@@ -74,20 +69,19 @@ export function SecurityScreen() {
       destructive: true,
     });
     if (!confirmed || !mounted.current) return;
-    setBusy(true);
-    try {
-      const message = await withPin((pin, otp) => repo.disableTwoFactor(pin, otp));
-      if (!mounted.current) return;
-      // also after a dismissed sheet: the state may have changed elsewhere
-      await services.session.refreshUser();
-      await refresh();
-      if (mounted.current && message) showToast(message, 'success');
-    } catch (error) {
-      log('SECURITY: two-factor off failed');
-      if (mounted.current) showApiError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const done = await write.run(async () => {
+      try {
+        return { message: await withPin((pin, otp) => repo.disableTwoFactor(pin, otp)) };
+      } catch (error) {
+        log('SECURITY: two-factor off failed');
+        throw error;
+      }
+    });
+    if (done === undefined || !mounted.current) return;
+    // also after a dismissed sheet: the state may have changed elsewhere
+    await services.session.refreshUser();
+    await refresh();
+    if (mounted.current && done.message) showToast(done.message, 'success');
   };
 
   const build = (status: SecurityStatus) => {

@@ -26,12 +26,12 @@ import { useFieldErrors, useTextController } from '@/ui/form';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { SkeletonBox } from '@/ui/states/Skeleton';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 const CODE_LENGTH = 6;
 const QR_BOX = 212;
@@ -52,7 +52,8 @@ export function TwoFactorSetupScreen() {
   const [setup, setSetup] = useState<TwoFactorSetup | null>(null);
   const [loadError, setLoadError] = useState<unknown>(null);
   const [recoveryCodes, setRecoveryCodes] = useState<string[] | null>(null);
-  const [busy, setBusy] = useState(false);
+  const write = useWrite({ fieldErrors });
+  const busy = write.busy;
   const guard = useBackGuard(recoveryCodes !== null);
 
   const fetchSetup = async () => {
@@ -99,20 +100,14 @@ export function TwoFactorSetupScreen() {
       fieldErrors.setAll({ code: l10n.enterThe6DigitCode });
       return;
     }
-    setBusy(true);
-    try {
-      const result = await repo.enableTwoFactor(code.value);
-      if (!mounted.current) return;
-      showToast(result.message ?? l10n.twoStepVerificationIsOn, 'success');
-      void invalidateSecurityStatus(client);
-      void services.session.refreshUser();
-      if (result.recoveryCodes.length === 0) router.pop();
-      else setRecoveryCodes(result.recoveryCodes);
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const result = await write.run(() => repo.enableTwoFactor(code.value));
+    if (result === undefined) return;
+    showToast(result.message ?? l10n.twoStepVerificationIsOn, 'success');
+    void invalidateSecurityStatus(client);
+    void services.session.refreshUser();
+    if (!mounted.current) return;
+    if (result.recoveryCodes.length === 0) router.pop();
+    else setRecoveryCodes(result.recoveryCodes);
   };
 
   const finish = () => {

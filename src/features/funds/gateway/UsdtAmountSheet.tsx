@@ -71,16 +71,20 @@ export function UsdtAmountSheet({ funds, pkg, onClose }: UsdtAmountSheetProps) {
   const schedule = (text: string) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    // a reply still on its way is for an amount no longer in the field
+    requests.current += 1;
     setQuoted(null);
     setError(null);
     const trimmed = text.trim();
-    if (quotableAmount(trimmed)) {
+    const quotable = quotableAmount(trimmed);
+    setLoading(quotable);
+    if (quotable) {
       timer.current = setTimeout(() => void fetchQuote(trimmed), QUOTE_DELAY_MS);
     }
   };
 
   const problem = usdtProblem(l10n, quoted);
-  const ready = usdtReady(quoted);
+  const ready = !loading && usdtReady(quoted);
   const display = quoted ? usdtDisplay(quoted) : '';
   const quoteText =
     error !== null

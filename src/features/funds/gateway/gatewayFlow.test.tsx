@@ -117,6 +117,26 @@ describe('gateway deposit', () => {
     );
   });
 
+  test('a second start while the checkout is being created opens no second payment', async () => {
+    let answer!: (c: GatewayCheckout) => void;
+    const createGatewayDeposit = jest.fn(
+      () => new Promise<GatewayCheckout>((resolve) => (answer = resolve)),
+    );
+    const f = fixture({ createGatewayDeposit });
+    restoreLauncher = f.restore;
+    let first!: Promise<void>;
+    await act(async () => {
+      first = runGatewayDeposit(f.ctx, OPTION);
+      void runGatewayDeposit(f.ctx, OPTION);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(createGatewayDeposit).toHaveBeenCalledTimes(1);
+    await act(async () => answer(GatewayCheckout.fromJson(CHECKOUT)));
+    expect(f.launcher).toHaveBeenCalledTimes(1);
+    act(() => resetOverlays());
+    await act(() => first);
+  });
+
   test.each<
     [string, PaymentOption, Partial<Record<keyof FundsRepository, jest.Mock>>, string | null]
   >([
@@ -253,6 +273,21 @@ describe('USDT amount sheet', () => {
     expect(screen.getByTestId('usdt-quote')).toHaveTextContent(text);
     await pressed('usdt-continue');
     expect(f.funds.createGatewayDeposit).not.toHaveBeenCalled();
+  });
+
+  test('a late reply for the amount typed before is dropped; continue waits for the new one', async () => {
+    const replies: ((o: DepositOptions) => void)[] = [];
+    const f = await openSheet(() => new Promise((resolve) => replies.push(resolve)));
+    await type('100', 450);
+    await type('1000', 100);
+    await act(async () => replies[0]!(quote({ enabled: true, usdt_amount: '1.13' })));
+    expect(screen.getByTestId('usdt-continue')).not.toHaveTextContent('Pay 1.13 USDT');
+    await pressed('usdt-continue');
+    expect(f.funds.createGatewayDeposit).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(350));
+    expect(f.depositOptions).toHaveBeenLastCalledWith(null, '1000');
+    await act(async () => replies[1]!(quote({ enabled: true, usdt_amount: '11.3' })));
+    expect(screen.getByTestId('usdt-continue')).toHaveTextContent('Pay 11.3 USDT');
   });
 
   test('only the newest request may change the quote', async () => {

@@ -11,14 +11,13 @@ import { checkoutLauncherProvider } from '@/features/funds/gateway/checkout/chec
 import { checkoutLocaleFor, GatewayCheckout } from '@/features/funds/gateway/models';
 import { showOpeningDialog } from '@/features/funds/gateway/OpeningDialog';
 import type { PaymentOption } from '@/features/funds/models';
-import { invalidateDashboard } from '@/features/home/queries';
 import type { Package, PackageCatalog } from '@/features/packages/models';
-import { invalidatePackages } from '@/features/packages/queries';
-import { invalidateWallets } from '@/features/wallet/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { showApiError } from '@/ui/overlay/errors';
 import { showFullScreen } from '@/ui/overlay/sheets';
 import { showToast } from '@/ui/overlay/toast';
+import type { CacheSource } from '@/ui/refresh';
+import { reloadFresh, runWrite, type WriteGate } from '@/ui/write';
 
 /** What the flow needs of the screen that started it; it outlives the sheet it came from. */
 export interface GatewayFlowContext {
@@ -34,7 +33,12 @@ export interface GatewayFlowContext {
   /** Activates a package just paid for; without it the activate action only closes. */
   readonly activatePackage?: (pkg: Package, catalog: PackageCatalog) => Promise<unknown>;
   readonly now?: () => number;
+  /** The response cache, bypassed when the figures reload after a payment. */
+  readonly services?: CacheSource | null;
 }
+
+// one checkout at a time in the whole app: a second tap must not open a second payment
+const checkoutGate: WriteGate = { running: false };
 
 function showStatusSheet(
   poller: GatewayStatusPoller,
@@ -69,16 +73,21 @@ export async function runGatewayDeposit(
     return;
   }
 
+  if (checkoutGate.running) return;
   const dialog = showOpeningDialog();
-  let checkout: GatewayCheckout;
-  try {
-    checkout = await ctx.funds.createGatewayDeposit(usdtAmount);
-  } catch (error) {
-    dialog.close();
-    if (ctx.isMounted()) showApiError(error, { l10n: ctx.l10n });
-    return;
-  }
-  dialog.close();
+  const created = await runWrite(
+    checkoutGate,
+    async () => {
+      try {
+        return await ctx.funds.createGatewayDeposit(usdtAmount);
+      } finally {
+        dialog.close();
+      }
+    },
+    { owner: { isAlive: ctx.isMounted }, queryClient: ctx.queryClient, services: null },
+  );
+  if (created === undefined) return;
+  const checkout = created;
 
   const depositId = GatewayCheckout.depositId(checkout);
   if (depositId === undefined || checkout.checkoutUrl === '' || !ctx.isMounted()) return;
@@ -102,9 +111,7 @@ export async function runGatewayDeposit(
       void poller.tick();
 
       const chosen = await showStatusSheet(poller, checkout, option, pkg);
-      void invalidateDashboard(ctx.queryClient);
-      void invalidateWallets(ctx.queryClient);
-      void invalidatePackages(ctx.queryClient);
+      void reloadFresh(ctx.services ?? null, ctx.queryClient, moneyReadKeys);
 
       if (chosen === 'reopen') {
         poller.checkoutOpen = true;

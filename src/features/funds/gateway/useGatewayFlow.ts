@@ -27,6 +27,7 @@ export function useGatewayFlowContext(
   return useMemo(
     () => ({
       funds: services.fundsRepository,
+      services,
       queryClient,
       l10n,
       localeCode: services.locale.code,

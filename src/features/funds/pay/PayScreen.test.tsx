@@ -96,6 +96,19 @@ describe('PayScreen', () => {
     expect(screen.getByTestId('pay-bank')).toBeTruthy();
   });
 
+  test.each([
+    ['1000', '1000'],
+    ['1000.5', '1000.5'],
+    ['1000.999', ''],
+    ['1e3', ''],
+    ['-5', ''],
+    ['0', ''],
+  ])('a route amount %p fills the field with %p', async (routed, field) => {
+    mount({ method: 'upi', amount: routed }, [topUp]);
+    const input = await screen.findByTestId('pay-amount-field');
+    expect(input.props.value).toBe(field);
+  });
+
   test('local proof errors stay under their fields and nothing is sent', async () => {
     const submit = jest.fn();
     mount({ method: 'upi', amount: '1000' }, [topUp], submit);

@@ -1,8 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   type LayoutChangeEvent,
   Platform,
@@ -25,6 +24,7 @@ import type { InrDepositInfo } from '@/features/funds/models';
 import {
   blockingProblem,
   chipAmountText,
+  outsideAmountText,
   filterPayAmount,
   isAmountEditable,
   isValidUtr,
@@ -48,7 +48,7 @@ import { upiService } from '@/features/funds/upi/platformUpi';
 import { UpiAppStrip } from '@/features/funds/upi/UpiAppStrip';
 import { showUpiAppChooser } from '@/features/funds/upi/UpiAppChooserSheet';
 import { statusFromUpiResponse, utrFromUpiResponse } from '@/features/funds/upi/upiLink';
-import { invalidateDashboard } from '@/features/home/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import { packageOperators } from '@/features/packages/models';
 import { OperatorLogoStack } from '@/features/packages/OperatorLogo';
 import { usePackages } from '@/features/packages/queries';
@@ -79,6 +79,8 @@ import { ErrorState } from '@/ui/states/ErrorState';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
+import { useStepBack } from '@/ui/useStepBack';
+import { useWrite } from '@/ui/write';
 
 const AMOUNT_FORMATTERS: readonly InputFormatter[] = [(next) => filterPayAmount(next)];
 const BANNER_FIELDS = ['method', 'package_id', 'token'] as const;
@@ -90,16 +92,16 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const palette = usePalette();
   const l10n = useL10n();
   const router = useRouter();
-  const client = useQueryClient();
   const repo = useFundsRepository();
   const mounted = useMounted();
   const uploadKb = useStore(services.siteConfig.store, (s) => s.config.uploadMaxKb);
   const catalogue = usePackages().data?.packages;
 
-  const amountField = useTextController(amount ?? '');
+  const amountField = useTextController(outsideAmountText(amount));
   const utr = useTextController('');
   const fieldErrors = useFieldErrors();
-  const [busy, setBusy] = useState(false);
+  const write = useWrite({ reload: moneyReadKeys, onError: (error) => proofFailed(error) });
+  const busy = write.busy;
   const [proofStep, setProofStep] = useState(false);
   const [screenshot, setScreenshot] = useState<PickedImage | undefined>(undefined);
   const [banner, setBanner] = useState<string | undefined>(undefined);
@@ -124,15 +126,8 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const amountLabel = payAmountLabel(snapshot);
   const problem = blockingProblem(snapshot, l10n);
 
-  // back on the proof step returns to the amount step instead of leaving
-  useEffect(() => {
-    if (!proofStep) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setProofStep(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [proofStep]);
+  // back on the proof step returns to the amount step instead of leaving, on the web as well
+  useStepBack(proofStep, () => setProofStep(false));
 
   const validateAmount = (): boolean => {
     const error = payAmountError(snapshot, l10n);
@@ -153,6 +148,10 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
     if (link === undefined) return;
     const result = await upiService.pay(link, appId);
     if (!mounted.current) return;
+    if (result.refused) {
+      showToast(l10n.somethingWentWrongPleaseTryAgain, 'error');
+      return;
+    }
     if (!result.launched) {
       showToast(l10n.thisAppIsNotInstalledOn, 'error');
       return;
@@ -191,45 +190,44 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
     }
     fieldErrors.setAll(local);
     if (Object.keys(local).length > 0 || !screenshot) return;
-    setBusy(true);
-    try {
-      const sent = payAmountText(snapshot);
-      const { deposit } = await repo.submitInrDeposit({
+    const sent = payAmountText(snapshot);
+    const result = await write.run(() =>
+      repo.submitInrDeposit({
         amount: sent,
         packageId: payPackageId({ packageId }) ?? null,
         method,
         utr: typedUtr,
         token: info.token,
         screenshot: asUploadFile(screenshot),
-      });
-      void invalidateDashboard(client);
-      if (!mounted.current) return;
-      setBusy(false);
-      const receipt = Receipt.fromInrDeposit(l10n, {
-        deposit,
-        typedAmount: { value: sent, display: amountLabel },
-        method,
-        packageLabel: info.package?.name ?? l10n.fundWalletTopUp,
-        typedUtr,
-      });
-      const choice = await showReceiptSheet(paymentReceiptActions(l10n), receipt);
-      if (!mounted.current) return;
-      if (choice === 'status') router.replace(`/payments/${deposit.id}`);
-      else router.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      setBusy(false);
-      showApiError(error, { fieldErrors, l10n });
-      const fields = error instanceof AppException ? error.fieldErrors : {};
-      const bannerField = [...BANNER_FIELDS, ...(editable ? [] : ['amount'])].find(
-        (f) => fields[f] !== undefined,
-      );
-      setBanner(bannerField === undefined ? undefined : fields[bannerField]);
-      if (editable && fields.amount !== undefined) setProofStep(false);
-      if (error instanceof AppException && error.code === 'VALIDATION_ERROR' && fields.token) {
-        loadInfo();
-      }
+      }),
+    );
+    if (result === undefined || !mounted.current) return;
+    const { deposit } = result;
+    const receipt = Receipt.fromInrDeposit(l10n, {
+      deposit,
+      typedAmount: { value: sent, display: amountLabel },
+      method,
+      packageLabel: info.package?.name ?? l10n.fundWalletTopUp,
+      typedUtr,
+    });
+    const choice = await showReceiptSheet(paymentReceiptActions(l10n), receipt);
+    if (!mounted.current) return;
+    if (choice === 'status') router.replace(`/payments/${deposit.id}`);
+    else router.pop();
+  };
+
+  const proofFailed = (error: unknown) => {
+    showApiError(error, { fieldErrors, l10n });
+    const fields = error instanceof AppException ? error.fieldErrors : {};
+    const bannerField = [...BANNER_FIELDS, ...(editable ? [] : ['amount'])].find(
+      (f) => fields[f] !== undefined,
+    );
+    setBanner(bannerField === undefined ? undefined : fields[bannerField]);
+    if (editable && fields.amount !== undefined) setProofStep(false);
+    if (error instanceof AppException && error.code === 'VALIDATION_ERROR' && fields.token) {
+      loadInfo();
     }
+    return true;
   };
 
   const onBodyLayout = (e: LayoutChangeEvent) => {

@@ -147,6 +147,17 @@ export function filterPayAmount(text: string): string {
   return AMOUNT_PREFIX.exec(text)?.[0] ?? '';
 }
 
+/**
+ * An amount handed in from outside (a route's query): taken only when typing it would have
+ * given the same text, so it can't show one figure and send another.
+ */
+export function outsideAmountText(text: string | undefined): string {
+  const trimmed = text?.trim() ?? '';
+  return trimmed !== '' && filterPayAmount(trimmed) === trimmed && parseAmount(trimmed) > 0
+    ? trimmed
+    : '';
+}
+
 /** A chip's amount as the field takes it: whole numbers without decimals. */
 export function chipAmountText(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);

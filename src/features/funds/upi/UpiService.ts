@@ -11,6 +11,8 @@ export interface UpiApp {
 
 export interface UpiLaunchResult {
   readonly launched: boolean;
+  /** Set when the link was no UPI link and was never handed on. */
+  readonly refused?: boolean;
   /** What the UPI app returned, normally key=value pairs joined by "&". */
   readonly response?: string;
 }
@@ -100,6 +102,11 @@ export function readUpiApps(reply: unknown): UpiApp[] {
   return apps;
 }
 
+/** Whether the link's scheme is "upi" (in any case), the one kind handed to UPI apps. */
+export function isUpiLink(link: string): boolean {
+  return /^upi:/i.test(link.trim());
+}
+
 /** Lists the phone's UPI apps and hands a payment link to one of them. */
 export class UpiService {
   constructor(
@@ -120,6 +127,8 @@ export class UpiService {
   }
 
   async pay(link: string, appId?: string): Promise<UpiLaunchResult> {
+    // links can come from the server: only a UPI link may reach another app
+    if (!isUpiLink(link)) return { launched: false, refused: true };
     const native = this.native();
     if (native === null) {
       try {

@@ -89,6 +89,22 @@ describe('UPI apps', () => {
     expect(await service(null, false).upi.pay('upi://pay?pa=x')).toEqual({ launched: false });
   });
 
+  test.each([
+    'https://evil.example.com/pay',
+    'javascript:alert(1)',
+    'intent://pay#Intent;scheme=https;end',
+    ' tel:123',
+    '',
+  ])('%p is no UPI link: refused, never handed on', async (link) => {
+    const pay = jest.fn(async () => 'Status=SUCCESS');
+    for (const native of [null, { listUpiApps: async () => null, pay }]) {
+      const { upi, open } = service(native);
+      expect(await upi.pay(link)).toEqual({ launched: false, refused: true });
+      expect(open).not.toHaveBeenCalled();
+    }
+    expect(pay).not.toHaveBeenCalled();
+  });
+
   test('a native error lists nothing and launches nothing', async () => {
     const broken: UpiNative = {
       listUpiApps: () => Promise.reject(new Error('boom')),

@@ -119,3 +119,24 @@ test.each([
   expect(screen.queryByTestId('usdt-hash')).toBeNull();
   expect(repo.usdtDeposits).not.toHaveBeenCalled();
 });
+
+test('the keyboard action and the button while the claim runs send it once', async () => {
+  let answer!: (value: unknown) => void;
+  const claimUsdtDeposit = jest.fn(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+  );
+  mount({}, { claimUsdtDeposit });
+  await flush();
+  fireEvent.changeText(screen.getByTestId('usdt-hash'), HASH);
+  fireEvent(screen.getByTestId('usdt-hash'), 'submitEditing');
+  fireEvent(screen.getByTestId('usdt-hash'), 'submitEditing');
+  fireEvent.press(screen.getByTestId('usdt-submit'));
+  await flush();
+  expect(claimUsdtDeposit).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ deposit: UsdtDeposit.fromJson({ id: 5, final: true }) }));
+  expect(screen.getByTestId('usdt-status-final')).toBeTruthy();
+  expect(screen.queryByText('This transaction was already claimed.')).toBeNull();
+});

@@ -15,8 +15,7 @@ import {
 } from '@/features/funds/usdt/models';
 import { usdtQueryKeys, useUsdtDepositInfo } from '@/features/funds/usdt/queries';
 import { UsdtClaimPoller } from '@/features/funds/usdt/usdtClaimPoller';
-import { invalidateDashboard } from '@/features/home/queries';
-import { invalidateWallets } from '@/features/wallet/queries';
+import { moneyReadKeys } from '@/features/wallet/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { openExternally } from '@/platform/launcher';
 import { AppText } from '@/ui/AppText';
@@ -36,7 +35,6 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { allInsets, ltrb } from '@/ui/insets';
 import { copyToClipboard } from '@/ui/overlay/clipboard';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { runBypassingCache } from '@/ui/refresh';
 import { AppAnimation } from '@/ui/states/AppAnimation';
@@ -44,6 +42,7 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
+import { reloadFresh, useWrite } from '@/ui/write';
 
 const NO_PAGE: PagedList<UsdtDeposit> = { items: [], page: 1, lastPage: 1, total: 0 };
 const MONOSPACE = { fontFamily: 'monospace' } as const;
@@ -135,15 +134,14 @@ export function UsdtDepositScreen() {
   const infoQuery = useUsdtDepositInfo();
   const errors = useFieldErrors();
   const hash = useTextController();
-  const [busy, setBusy] = useState(false);
+  const write = useWrite({ reload: moneyReadKeys, fieldErrors: errors });
   const [lastDeposit, setLastDeposit] = useState<UsdtDeposit | null>(null);
   const list = useRef<PaginatedListHandle<UsdtDeposit>>(null);
 
   const refreshAfterDeposit = useCallback(() => {
     void list.current?.refresh();
-    void invalidateDashboard(queryClient);
-    void invalidateWallets(queryClient);
-  }, [queryClient]);
+    void reloadFresh(services, queryClient, moneyReadKeys);
+  }, [services, queryClient]);
 
   const poller = useRef<UsdtClaimPoller | null>(null);
   useEffect(() => {
@@ -170,22 +168,18 @@ export function UsdtDepositScreen() {
       errors.setAll({ tx_hash: l10n.enterAValidTransactionHash0x });
       return;
     }
-    errors.clear();
-    setBusy(true);
-    try {
-      const result = await repo.claimUsdtDeposit(text);
-      if (!mounted.current) return;
-      hash.setValue('');
-      if (result.message !== undefined) showToast(result.message);
-      setLastDeposit(result.deposit);
-      if (result.deposit.final) poller.current?.stop();
-      else poller.current?.start(result.deposit.id);
-      refreshAfterDeposit();
-    } catch (error) {
-      if (mounted.current) showApiError(error, { fieldErrors: errors });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    // the keyboard's done key comes here too, past the button: the write refuses a second start
+    const result = await write.run(async () => {
+      errors.clear();
+      return repo.claimUsdtDeposit(text);
+    });
+    if (result === undefined || !mounted.current) return;
+    hash.setValue('');
+    if (result.message !== undefined) showToast(result.message);
+    setLastDeposit(result.deposit);
+    if (result.deposit.final) poller.current?.stop();
+    else poller.current?.start(result.deposit.id);
+    void list.current?.refresh();
   };
 
   const unavailableHeader = (data: UsdtDepositInfo) =>
@@ -255,8 +249,8 @@ export function UsdtDepositScreen() {
           </View>
           <PrimaryButton
             label={l10n.checkTransaction}
-            loading={busy}
-            onPressed={busy ? undefined : () => void submit()}
+            loading={write.busy}
+            onPressed={write.busy ? undefined : () => void submit()}
             testID="usdt-submit"
           />
         </View>

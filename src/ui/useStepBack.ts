@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+type StepState = Record<string, unknown> & { readonly __step?: true };
+
+/**
+ * While `active`, the system back (the phone's key, the browser's back) calls `onBack` instead of
+ * leaving the screen. On the web the step has a history entry of its own: back pops it before
+ * the router hears of it, and a step ended in the app takes its entry away again.
+ */
+export function useStepBack(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+
+  useEffect(() => {
+    if (!active) return undefined;
+    if (Platform.OS !== 'web' || typeof window === 'undefined') {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+      return () => sub.remove();
+    }
+    const history = window.history;
+    const state: StepState = { ...((history.state as StepState | null) ?? {}), __step: true };
+    history.pushState(state, '', window.location.href);
+    let popped = false;
+    // capture on the window runs before the router's own listener, which must not see this pop
+    const onPop = (event: PopStateEvent) => {
+      popped = true;
+      event.stopImmediatePropagation();
+      latest.current();
+    };
+    window.addEventListener('popstate', onPop, true);
+    return () => {
+      window.removeEventListener('popstate', onPop, true);
+      if (popped || (history.state as StepState | null)?.__step !== true) return;
+      const swallow = (event: PopStateEvent) => {
+        event.stopImmediatePropagation();
+        window.removeEventListener('popstate', swallow, true);
+      };
+      window.addEventListener('popstate', swallow, true);
+      history.back();
+    };
+  }, [active]);
+}
