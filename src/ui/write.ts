@@ -3,20 +3,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '@/core/ServicesProvider';
 import { type FieldErrorsTarget, showApiError } from '@/ui/overlay/errors';
+import { type OverlayOwner, useOverlayOwner } from '@/ui/overlay/owner';
 import type { SheetControls } from '@/ui/overlay/store';
 import { type CacheSource, runBypassingCache } from '@/ui/refresh';
 import { useMounted } from '@/ui/useMounted';
 
 /** Whoever started a write and shows what follows it (a screen, a sheet). */
-export interface WriteOwner {
-  readonly isAlive: () => boolean;
-}
+export type WriteOwner = Pick<OverlayOwner, 'isAlive'>;
 
 export interface WriteOptions {
-  /** Defaults to the calling screen being mounted. */
+  /** Defaults to the calling screen's overlay owner (its route entry and session). */
   readonly owner?: WriteOwner;
   /** The sheet the write runs in: it can't be dismissed until the write has settled. */
-  readonly sheet?: SheetControls;
+  readonly sheet?: Pick<SheetControls, 'setDismissible'>;
   /** The reads that show what the write changed; reloaded past the cache before it reports. */
   readonly reload?: readonly QueryKey[];
   /** Where a validation error's field messages go. */
@@ -93,26 +92,31 @@ export function useWrite(options: WriteOptions = {}): Write {
   const services = useServices();
   const queryClient = useQueryClient();
   const mounted = useMounted();
+  const screenOwner = useOverlayOwner();
   const [gate] = useState<WriteGate>(() => ({ running: false }));
   const [busy, setBusy] = useState(false);
   const latest = useRef(options);
+  const ownerRef = useRef<WriteOwner>(screenOwner);
   useEffect(() => {
     latest.current = options;
+    ownerRef.current = screenOwner;
   });
 
   const isAlive = useCallback(
-    () => mounted.current && (latest.current.owner?.isAlive() ?? true),
+    () => mounted.current && (latest.current.owner ?? ownerRef.current).isAlive(),
     [mounted],
   );
 
   const run = useCallback(
     async <T>(action: () => Promise<T | undefined>): Promise<T | undefined> => {
       if (gate.running) return undefined;
+      // the owner as the write starts: one of a later session must not take its result
+      const taken: WriteOwner = latest.current.owner ?? ownerRef.current;
       setBusy(true);
       try {
         return await runWrite(gate, action, {
           ...latest.current,
-          owner: { isAlive },
+          owner: { isAlive: () => mounted.current && taken.isAlive() },
           queryClient,
           services,
         });
@@ -120,7 +124,7 @@ export function useWrite(options: WriteOptions = {}): Write {
         if (mounted.current) setBusy(false);
       }
     },
-    [gate, isAlive, queryClient, services, mounted],
+    [gate, queryClient, services, mounted],
   );
 
   return useMemo(() => ({ busy, isAlive, run }), [busy, isAlive, run]);
