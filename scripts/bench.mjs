@@ -250,8 +250,17 @@ async function scrollStatement(browser) {
       };
       await route.fulfill({ json: body });
     });
-    await page.goto(`${origin}/wallet/statement`);
-    await page.waitForSelector('[data-testid^="txn-"]', { timeout: 60_000 });
+    // a cold start always opens home; the statement is reached from there
+    await page.goto(`${origin}/`);
+    await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/wallet/statement');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForSelector('[data-testid="statement-screen"]', { timeout: 60_000 });
+    await page.waitForSelector('[data-testid="statement-list"] [data-testid^="txn-"]', {
+      timeout: 60_000,
+    });
     // idle 3 s: only the pages the first screen needs are asked for
     await page.waitForTimeout(3000);
     const beforeScroll = pagesAsked.length;

@@ -113,26 +113,24 @@ export function PaginatedList<T>({
   useEffect(() => controller.setFetch(fetch), [controller, fetch]);
 
   // Pages load on the member's scrolling. Without it only when the rows don't fill the screen,
-  // and only once every loaded row is drawn: the list draws rows in batches, so the height it
-  // reports before then is short of the rows it holds.
+  // judged on a height measured after every loaded row was drawn: the list draws rows in
+  // batches, so a height reported before then is short of the rows it holds.
   const viewport = useRef(0);
-  const content = useRef(0);
   const drawnUpTo = useRef(-1);
-  const checkFill = useCallback(() => {
-    const s = controller.state;
-    if (s.page === 0 || drawnUpTo.current < s.items.length - 1) return;
-    if (viewport.current > 0 && content.current > 0 && content.current <= viewport.current) {
-      controller.onScroll({ offset: 0, viewport: viewport.current, content: content.current });
-    }
-  }, [controller]);
-  const onDrawn = useCallback(
-    (index: number) => {
-      if (index <= drawnUpTo.current) return;
-      drawnUpTo.current = index;
-      checkFill();
+  const checkFill = useCallback(
+    (content: number) => {
+      const s = controller.state;
+      if (s.page === 0 || drawnUpTo.current < s.items.length - 1) return;
+      if (viewport.current > 0 && content > 0 && content <= viewport.current) {
+        controller.onScroll({ offset: 0, viewport: viewport.current, content });
+      }
     },
-    [checkFill],
+    [controller],
   );
+  const content = useRef(0);
+  const onDrawn = useCallback((index: number) => {
+    drawnUpTo.current = Math.max(drawnUpTo.current, index);
+  }, []);
   useEffect(() => {
     if (state.page === 0) drawnUpTo.current = -1;
   }, [state.page]);
@@ -223,11 +221,11 @@ export function PaginatedList<T>({
       scrollEventThrottle={16}
       onLayout={(e) => {
         viewport.current = e.nativeEvent.layout.height;
-        checkFill();
+        checkFill(content.current);
       }}
       onContentSizeChange={(_, h) => {
         content.current = h;
-        checkFill();
+        checkFill(h);
       }}
       windowSize={WINDOW_SCREENS}
       alwaysBounceVertical
