@@ -25,8 +25,10 @@ export function RouteLoading() {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+): ComponentType<P> & { preload(): void } {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => (loading ??= load().then((component) => ({ default: component })));
+  const Screen = lazy(start);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<RouteLoading />}>
@@ -34,6 +36,8 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  /** Starts loading the screen's code ahead of its first visit. */
+  LazyScreen.preload = () => void start().catch(() => undefined);
   return LazyScreen;
 }
 
