@@ -1,7 +1,8 @@
 import { StartSplash } from '@/app/StartSplash';
+import { LazyHomeScreen } from '@/app/homeScreen';
 import { lazyScreen } from '@/app/lazyScreen';
 import { AppShell } from '@/app/shell/AppShell';
-import { registerScreen, type ScreenPropsMap } from '@/core/router/screens';
+import { registerScreen } from '@/core/router/screens';
 import { ForgotPasswordScreen } from '@/features/auth/forgot/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { LoginVerifyScreen } from '@/features/auth/login/LoginVerifyScreen';
@@ -73,15 +74,7 @@ registerScreen(
   'InviteScreen',
   lazyScreen(() => import('@/features/invite/InviteScreen').then((m) => m.InviteScreen)),
 );
-const home = lazyScreen<ScreenPropsMap['HomeScreen']>(() =>
-  import('@/features/home/HomeScreen').then((m) => m.HomeScreen),
-);
-registerScreen('HomeScreen', home);
-// Home is where a signed-in start lands: its code loads while the splash plays, after the first
-// frame.
-if (typeof requestAnimationFrame === 'function') {
-  requestAnimationFrame(() => setTimeout(home.preload, 0));
-}
+registerScreen('HomeScreen', LazyHomeScreen);
 registerScreen(
   'TeamScreen',
   lazyScreen(() => import('@/features/team/TeamScreen').then((m) => m.TeamScreen)),
