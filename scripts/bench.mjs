@@ -1,9 +1,16 @@
-// A benchmark, not a test: prints figures and never fails the build.
-// - the web export's JavaScript size (raw and gzip) next to a blank Expo app built in the same run;
-// - time to the first rendered login screen in headless Chromium with a 4x CPU slowdown, both apps;
-// - API requests from a cold start to the login screen, and to the home screen when signed in.
+// A benchmark, not a test: prints figures and never fails the build. Beside a blank Expo app
+// built in the same run it measures:
+// - the web export's initial JavaScript (the scripts index.html loads) apart from the chunks
+//   loaded later, raw and gzip, and the Android Hermes bundle;
+// - in headless Chromium at a 4x CPU slowdown: time to the login screen, time to the home route
+//   with a stored session, and the modules evaluated before the first screen;
+// - scrolling a 1,000-row statement: frames per second, the longest task, the statement pages
+//   fetched before any scroll and the rows drawn at the end;
+// - API requests from a cold start to login and to home.
+// Every process it starts is stopped when it ends, also after a failure.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -21,28 +28,62 @@ import { chromium } from 'playwright-core';
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8797);
 const origin = `http://127.0.0.1:${port}`;
+const blankOrigin = `http://127.0.0.1:${port + 1}`;
+const work = join(tmpdir(), `tallomi-bench-${process.pid}`);
 
-function jsSize(dir) {
-  let raw = 0;
-  let gz = 0;
+const sizeOf = (file) => {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gz: gzipSync(bytes, { level: 9 }).length };
+};
+const add = (a, b) => ({ raw: a.raw + b.raw, gz: a.gz + b.gz });
+const ZERO = { raw: 0, gz: 0 };
+
+function filesUnder(dir, suffix) {
+  const out = [];
   const walk = (d) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.js')) {
-        const bytes = readFileSync(p);
-        raw += bytes.length;
-        gz += gzipSync(bytes, { level: 9 }).length;
-      }
+      else if (name.endsWith(suffix)) out.push(p);
     }
   };
-  walk(dir);
-  return { raw, gz };
+  if (existsSync(dir)) walk(dir);
+  return out;
 }
 
-function buildBlank() {
-  const dir = join(tmpdir(), `tallomi-bench-blank-${process.pid}`);
-  rmSync(dir, { recursive: true, force: true });
+/** The scripts index.html loads before the first screen, apart from every other chunk. */
+function webJs(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initialFiles = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1])),
+  );
+  let initial = ZERO;
+  let chunks = ZERO;
+  let chunkCount = 0;
+  for (const file of filesUnder(dist, '.js')) {
+    if (initialFiles.has(file)) initial = add(initial, sizeOf(file));
+    else {
+      chunks = add(chunks, sizeOf(file));
+      chunkCount++;
+    }
+  }
+  return { initial, chunks, chunkCount };
+}
+
+function androidBundle(dir, env = {}) {
+  const out = join(work, `android-${Math.random().toString(36).slice(2)}`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
+    { cwd: dir, stdio: 'ignore', env: { ...process.env, ...env, CI: '1' } },
+  );
+  if (result.status !== 0) return null;
+  const files = filesUnder(out, '.hbc');
+  return files.length ? files.reduce((n, f) => n + statSync(f).size, 0) : null;
+}
+
+function makeBlank() {
+  const dir = join(work, 'blank');
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(
@@ -52,7 +93,12 @@ function buildBlank() {
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        android: { package: 'com.example.blank' },
+        web: { bundler: 'metro', output: 'single' },
+      },
     }),
   );
   writeFileSync(
@@ -64,7 +110,7 @@ function buildBlank() {
     stdio: 'ignore',
     env: { ...process.env, CI: '1' },
   });
-  return join(dir, 'dist');
+  return { dir, dist: join(dir, 'dist') };
 }
 
 function chromiumPath() {
@@ -72,26 +118,56 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function timeToSelector(browser, url, selector, prepare) {
-  // a selector, or a URL path to wait for
+// Counts the module factories Metro's runtime runs, by wrapping its global define.
+function countModules() {
+  let define;
+  window.__benchModules = 0;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) =>
+        original(
+          function (...args) {
+            window.__benchModules++;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
+}
 
+async function openPage(browser, prepare) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(countModules);
   if (prepare) await prepare(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = Date.now();
-  await page.goto(url);
-  if (selector.startsWith('/')) await page.waitForURL((u) => new URL(u).pathname === selector, { timeout: 60_000 });
-  else await page.waitForSelector(selector, { timeout: 60_000 });
-  const ms = Date.now() - start;
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  return ms;
+  return { context, page };
+}
+
+/** Time from navigation to `until` (a selector, or a URL path to reach). */
+async function timeTo(browser, url, until, prepare) {
+  const { context, page } = await openPage(browser, prepare);
+  try {
+    const start = Date.now();
+    await page.goto(url);
+    if (until.startsWith('/')) {
+      await page.waitForURL((u) => new URL(u).pathname === until, { timeout: 60_000 });
+    } else await page.waitForSelector(until, { timeout: 60_000 });
+    const ms = Date.now() - start;
+    const modules = await page.evaluate(() => window.__benchModules);
+    await page.waitForLoadState('networkidle');
+    return { ms, modules };
+  } finally {
+    await context.close();
+  }
 }
 
 async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -99,91 +175,266 @@ async function waitForServer(url) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('BENCH: server did not start');
+  throw new Error(`server at ${url} did not start`);
 }
 
-async function main() {
-  spawnSync('node', ['scripts/build-web.mjs', origin], { cwd: root, stdio: 'ignore' });
-  const app = jsSize(join(root, 'dist'));
-  const blankDist = buildBlank();
-  const blank = jsSize(blankDist);
+const servers = [];
+function startServer(listen, staticDir) {
+  // its own process group, so that stopping it stops tsx's node child too
+  const child = spawn(
+    join(root, 'node_modules/.bin/tsx'),
+    ['test-server/main.ts', '--port', String(listen), '--static', staticDir],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  servers.push(child);
+}
+function stopServers() {
+  for (const child of servers) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on('exit', stopServers);
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
 
-  const appServer = spawn(
-    'npx',
-    ['tsx', 'test-server/main.ts', '--port', String(port), '--static', 'dist'],
-    { cwd: root, stdio: 'ignore' },
-  );
-  const blankServer = spawn(
-    'npx',
-    ['tsx', 'test-server/main.ts', '--port', String(port + 1), '--static', blankDist],
-    { cwd: root, stdio: 'ignore' },
-  );
+async function json(path, init) {
+  return (await (await fetch(`${origin}${path}`, init)).json()).data;
+}
+const post = (path, body) =>
+  json(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+
+async function storedSession() {
+  const session = await post('/__test/session', { user_code: 'TM100001' });
+  return (page) =>
+    page.addInitScript((t) => {
+      sessionStorage.setItem('test-only-secure:refresh_token', t.refresh_token);
+      sessionStorage.setItem('test-only-secure:access_token', t.access_token);
+    }, session.tokens);
+}
+
+/** A 1,000-row statement (50 pages of 20, made from the member's real lines), scrolled to its end. */
+async function scrollStatement(browser) {
+  const prepare = await storedSession();
+  const { context, page } = await openPage(browser, prepare);
   try {
-    await waitForServer(`${origin}/api/v1/config`);
-    await waitForServer(`http://127.0.0.1:${port + 1}/api/v1/config`);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+    let template = null;
+    const pagesAsked = [];
+    await page.route(/\/api\/v1\/wallets\/statement(\?|$)/, async (route) => {
+      const url = new URL(route.request().url());
+      const n = Number(url.searchParams.get('page') ?? 1);
+      pagesAsked.push({ n, at: Date.now() });
+      if (!template) template = await (await route.fetch()).json();
+      const lines = template.data.items ?? template.data;
+      const items = Array.from({ length: 20 }, (_, i) => {
+        const line = lines[i % lines.length];
+        return { ...line, id: n * 1000 + i };
+      });
+      const body = structuredClone(template);
+      if (Array.isArray(body.data)) body.data = items;
+      else body.data.items = items;
+      body.meta = {
+        ...body.meta,
+        page: n,
+        current_page: n,
+        per_page: 20,
+        last_page: 50,
+        total: 1000,
+      };
+      await route.fulfill({ json: body });
     });
-    const appMs = await timeToSelector(browser, `${origin}/`, '[data-testid="login-screen"]');
-    const blankMs = await timeToSelector(
-      browser,
-      `http://127.0.0.1:${port + 1}/`,
-      '[data-testid="ready"]',
-    );
+    // a cold start always opens home; the statement is reached from there
+    await page.goto(`${origin}/`);
+    await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/wallet/statement');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForSelector('[data-testid="statement-screen"]', { timeout: 60_000 });
+    await page.waitForSelector('[data-testid="statement-list"] [data-testid^="txn-"]', {
+      timeout: 60_000,
+    });
+    // idle 3 s: only the pages the first screen needs are asked for
+    await page.waitForTimeout(3000);
+    const beforeScroll = pagesAsked.length;
 
-    const count = async () =>
-      (await (await fetch(`${origin}/__test/requests`)).json()).data.requests.length;
-    await fetch(`${origin}/__test/reset`, { method: 'POST' });
-    await timeToSelector(browser, `${origin}/`, '[data-testid="login-screen"]');
-    const toLogin = await count();
-
-    await fetch(`${origin}/__test/reset`, { method: 'POST' });
-    const session = (
-      await (
-        await fetch(`${origin}/__test/session`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ user_code: 'TM100001' }),
-        })
-      ).json()
-    ).data;
-    await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
-    await timeToSelector(browser, `${origin}/`, '/home', (page) =>
-      page.addInitScript((t) => {
-        sessionStorage.setItem('test-only-secure:refresh_token', t.refresh_token);
-        sessionStorage.setItem('test-only-secure:access_token', t.access_token);
-      }, session.tokens),
-    ).catch(() => NaN);
-    const toHome = await count();
-    await browser.close();
-
-    const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-    console.log(
-      'BENCH: JavaScript (raw)   app %s, blank %s, ratio %s',
-      kb(app.raw),
-      kb(blank.raw),
-      (app.raw / blank.raw).toFixed(2),
-    );
-    console.log(
-      'BENCH: JavaScript (gzip)  app %s, blank %s, ratio %s',
-      kb(app.gz),
-      kb(blank.gz),
-      (app.gz / blank.gz).toFixed(2),
-    );
-    console.log(
-      'BENCH: first screen, 4x CPU slowdown: app %d ms (login), blank %d ms, ratio %s',
-      appMs,
-      blankMs,
-      (appMs / blankMs).toFixed(2),
-    );
-    console.log('BENCH: API requests from cold start: to login %d, to home %d', toLogin, toHome);
+    await page.evaluate(() => {
+      window.__frames = [];
+      window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          window.__longest = Math.max(window.__longest, e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+      const tick = (t) => {
+        window.__frames.push(t);
+        window.__raf = requestAnimationFrame(tick);
+      };
+      window.__raf = requestAnimationFrame(tick);
+    });
+    await page.mouse.move(195, 500);
+    const started = Date.now();
+    while (Date.now() - started < 15_000 && pagesAsked.length < 50) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    const { frames, longest, drawn } = await page.evaluate(() => {
+      cancelAnimationFrame(window.__raf);
+      const list = document.querySelector('[data-testid="statement-list"]');
+      return {
+        frames: window.__frames.length,
+        longest: window.__longest,
+        drawn: list ? list.querySelectorAll('[data-testid^="txn-"]').length : 0,
+      };
+    });
+    return { fps: frames / seconds, longest, beforeScroll, pages: pagesAsked.length, drawn };
   } finally {
-    appServer.kill();
-    blankServer.kill();
+    await context.close();
   }
 }
 
-main().catch((error) => {
-  console.log(`BENCH: failed (${error instanceof Error ? error.message : error})`);
-});
+/** The blank app's frames per second over the same time, nothing to scroll. */
+async function blankFrames(browser) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(`${blankOrigin}/`);
+    await page.waitForSelector('[data-testid="ready"]');
+    return await page.evaluate(
+      () =>
+        new Promise((done) => {
+          let n = 0;
+          const start = performance.now();
+          const tick = (t) => {
+            n++;
+            if (t - start < 5000) requestAnimationFrame(tick);
+            else done(n / ((t - start) / 1000));
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n) => (n == null ? 'n/a' : `${(n / 1024 / 1024).toFixed(2)} MB`);
+const ratio = (a, b) => (a == null || b == null || !b ? 'n/a' : (a / b).toFixed(2));
+
+async function main() {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  spawnSync('node', ['scripts/build-web.mjs', origin], { cwd: root, stdio: 'ignore' });
+  const app = webJs(join(root, 'dist'));
+  const blankApp = makeBlank();
+  const blank = webJs(blankApp.dist);
+  const appHbc = androidBundle(root, { EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com' });
+  const blankHbc = androidBundle(blankApp.dir);
+
+  startServer(port, 'dist');
+  startServer(port + 1, blankApp.dist);
+  await waitForServer(`${origin}/api/v1/config`);
+  await waitForServer(`${blankOrigin}/api/v1/config`);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const blankFirst = await timeTo(browser, `${blankOrigin}/`, '[data-testid="ready"]');
+    const count = async () => (await json('/__test/requests')).requests.length;
+
+    await post('/__test/reset');
+    const login = await timeTo(browser, `${origin}/`, '[data-testid="login-screen"]');
+    const toLogin = await count();
+
+    await post('/__test/reset');
+    const prepare = await storedSession();
+    await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
+    const home = await timeTo(browser, `${origin}/`, '[data-testid="home-screen"]', prepare).catch(
+      () => ({ ms: NaN, modules: NaN }),
+    );
+    const toHome = await count();
+
+    await post('/__test/reset');
+    const scroll = await scrollStatement(browser).catch((e) => ({ error: String(e) }));
+    const blankFps = await blankFrames(browser);
+
+    console.log(
+      'BENCH: initial JavaScript, raw   app %s, blank %s, ratio %s',
+      kb(app.initial.raw),
+      kb(blank.initial.raw),
+      ratio(app.initial.raw, blank.initial.raw),
+    );
+    console.log(
+      'BENCH: initial JavaScript, gzip  app %s, blank %s, ratio %s',
+      kb(app.initial.gz),
+      kb(blank.initial.gz),
+      ratio(app.initial.gz, blank.initial.gz),
+    );
+    console.log(
+      'BENCH: chunks loaded later       app %s raw / %s gzip in %d chunks',
+      kb(app.chunks.raw),
+      kb(app.chunks.gz),
+      app.chunkCount,
+    );
+    console.log(
+      'BENCH: Android Hermes bundle     app %s, blank %s, ratio %s',
+      mb(appHbc),
+      mb(blankHbc),
+      ratio(appHbc, blankHbc),
+    );
+    console.log(
+      'BENCH: login ready (4x CPU)      app %d ms, blank first screen %d ms, ratio %s',
+      login.ms,
+      blankFirst.ms,
+      ratio(login.ms, blankFirst.ms),
+    );
+    console.log(
+      'BENCH: home, stored session      app %d ms, ratio %s',
+      home.ms,
+      ratio(home.ms, blankFirst.ms),
+    );
+    console.log(
+      'BENCH: modules evaluated (web)   app %d at login, %d at home; blank %d; ratio %s',
+      login.modules,
+      home.modules,
+      blankFirst.modules,
+      ratio(login.modules, blankFirst.modules),
+    );
+    if ('error' in scroll) console.log('BENCH: statement scroll failed (%s)', scroll.error);
+    else {
+      console.log(
+        'BENCH: 1,000-row statement       %s fps (blank idle %s fps, ratio %s), longest task %d ms',
+        scroll.fps.toFixed(1),
+        blankFps.toFixed(1),
+        ratio(scroll.fps, blankFps),
+        Math.round(scroll.longest),
+      );
+      console.log(
+        'BENCH: statement pages           %d fetched before scrolling, %d after scrolling; %d rows drawn at the end',
+        scroll.beforeScroll,
+        scroll.pages,
+        scroll.drawn,
+      );
+    }
+    console.log('BENCH: API requests from cold start: to login %d, to home %d', toLogin, toHome);
+  } finally {
+    await browser.close();
+  }
+}
+
+main()
+  .catch((error) => {
+    console.log(`BENCH: failed (${error instanceof Error ? error.message : error})`);
+  })
+  .finally(() => {
+    stopServers();
+    rmSync(work, { recursive: true, force: true });
+  });

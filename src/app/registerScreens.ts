@@ -1,113 +1,257 @@
-import { MoreScreen } from '@/app/menu/MoreScreen';
-import { AppShell } from '@/app/shell/AppShell';
 import { StartSplash } from '@/app/StartSplash';
+import { LazyHomeScreen } from '@/app/homeScreen';
+import { lazyScreen } from '@/app/lazyScreen';
+import { AppShell } from '@/app/shell/AppShell';
 import { registerScreen } from '@/core/router/screens';
-import { AccountScreen } from '@/features/account/data/AccountScreen';
-import { DeleteAccountScreen } from '@/features/account/data/DeleteAccountScreen';
-import { ChangePasswordScreen } from '@/features/account/password/ChangePasswordScreen';
-import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
-import { TwoFactorSetupScreen } from '@/features/account/twoFactor/TwoFactorSetupScreen';
 import { ForgotPasswordScreen } from '@/features/auth/forgot/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { LoginVerifyScreen } from '@/features/auth/login/LoginVerifyScreen';
 import { RegisterScreen } from '@/features/auth/register/RegisterScreen';
-import { TransactionPinScreen } from '@/features/account/pin/TransactionPinScreen';
-import { DevicesScreen } from '@/features/account/security/DevicesScreen';
-import { LoginHistoryScreen } from '@/features/account/security/LoginHistoryScreen';
-import { SecurityScreen } from '@/features/account/security/SecurityScreen';
-import { AddFundsScreen } from '@/features/funds/addfunds/AddFundsScreen';
-import { PayScreen } from '@/features/funds/pay/PayScreen';
-import { UsdtDepositScreen } from '@/features/funds/usdt/UsdtDepositScreen';
-import { TransferScreen } from '@/features/transfers/TransferScreen';
-import { PackageHistoryScreen } from '@/features/packages/PackageHistoryScreen';
-import { PackagesScreen } from '@/features/packages/PackagesScreen';
-import { PaymentDetailScreen } from '@/features/funds/payments/PaymentDetailScreen';
-import { PaymentsScreen } from '@/features/funds/payments/PaymentsScreen';
-import { InviteScreen } from '@/features/invite/InviteScreen';
-import { IdCardScreen } from '@/features/idcard/IdCardScreen';
-import { NewTicketScreen } from '@/features/support/NewTicketScreen';
-import { TicketDetailScreen } from '@/features/support/TicketDetailScreen';
-import { TicketsScreen } from '@/features/support/TicketsScreen';
-import { StatementReceiptScreen } from '@/features/wallet/receipts/ReceiptScreen';
-import { StatementScreen } from '@/features/wallet/statement/StatementScreen';
-import { WalletScreen } from '@/features/wallet/WalletScreen';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { AutoRechargeScreen } from '@/features/recharge/AutoRechargeScreen';
-import { RechargeDetailScreen } from '@/features/recharge/RechargeDetailScreen';
-import { RechargeHistoryScreen } from '@/features/recharge/RechargeHistoryScreen';
-import { RechargeScreen } from '@/features/recharge/RechargeScreen';
-import { TeamMembersScreen } from '@/features/team/TeamMembersScreen';
-import { TeamScreen } from '@/features/team/TeamScreen';
-import { TeamTreeScreen } from '@/features/team/TeamTreeScreen';
-import { IncomeDayScreen } from '@/features/incomes/IncomeDayScreen';
-import { IncomesScreen } from '@/features/incomes/IncomesScreen';
-import { IncomeTypeScreen } from '@/features/incomes/IncomeTypeScreen';
-import { PoolScreen } from '@/features/pool/PoolScreen';
-import { SalaryScreen } from '@/features/salary/SalaryScreen';
-import { PayoutDetailsScreen } from '@/features/withdrawals/PayoutDetailsScreen';
-import { WithdrawalDetailScreen } from '@/features/withdrawals/WithdrawalDetailScreen';
-import { WithdrawalsScreen } from '@/features/withdrawals/WithdrawalsScreen';
-import { WithdrawScreen } from '@/features/withdrawals/WithdrawScreen';
-import { FaqScreen } from '@/features/content/faq/FaqScreen';
-import { NewsArticleScreen } from '@/features/content/news/NewsArticleScreen';
-import { NewsScreen } from '@/features/content/news/NewsScreen';
-import { PageScreen } from '@/features/content/pages/PageScreen';
-import { PagesScreen } from '@/features/content/pages/PagesScreen';
-import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 
-// Every screen the app has so far; the rest of the routes show the placeholder.
+// The splash, the sign-in screens and the shell come with the start; every other screen's code
+// is evaluated on its route's first visit, which shows the route skeleton meanwhile.
 registerScreen('SplashScreen', StartSplash);
 registerScreen('AppShell', AppShell);
-registerScreen('MoreScreen', MoreScreen);
+registerScreen(
+  'MoreScreen',
+  lazyScreen(() => import('@/app/menu/MoreScreen').then((m) => m.MoreScreen)),
+);
 registerScreen('RegisterScreen', RegisterScreen);
 registerScreen('LoginScreen', LoginScreen);
 registerScreen('LoginVerifyScreen', LoginVerifyScreen);
 registerScreen('ForgotPasswordScreen', ForgotPasswordScreen);
-registerScreen('SecurityScreen', SecurityScreen);
-registerScreen('DevicesScreen', DevicesScreen);
-registerScreen('LoginHistoryScreen', LoginHistoryScreen);
-registerScreen('TransactionPinScreen', TransactionPinScreen);
-registerScreen('ChangePasswordScreen', ChangePasswordScreen);
-registerScreen('TwoFactorSetupScreen', TwoFactorSetupScreen);
-registerScreen('ProfileScreen', ProfileScreen);
-registerScreen('AccountScreen', AccountScreen);
-registerScreen('DeleteAccountScreen', DeleteAccountScreen);
-registerScreen('InviteScreen', InviteScreen);
-registerScreen('HomeScreen', HomeScreen);
-registerScreen('TeamScreen', TeamScreen);
-registerScreen('TeamMembersScreen', TeamMembersScreen);
-registerScreen('TeamTreeScreen', TeamTreeScreen);
-registerScreen('RechargeScreen', RechargeScreen);
-registerScreen('AutoRechargeScreen', AutoRechargeScreen);
-registerScreen('RechargeHistoryScreen', RechargeHistoryScreen);
-registerScreen('RechargeDetailScreen', RechargeDetailScreen);
-registerScreen('PaymentsScreen', PaymentsScreen);
-registerScreen('PaymentDetailScreen', PaymentDetailScreen);
-registerScreen('IncomesScreen', IncomesScreen);
-registerScreen('IncomeDayScreen', IncomeDayScreen);
-registerScreen('IncomeTypeScreen', IncomeTypeScreen);
-registerScreen('PoolScreen', PoolScreen);
-registerScreen('SalaryScreen', SalaryScreen);
-registerScreen('WalletScreen', WalletScreen);
-registerScreen('StatementScreen', StatementScreen);
-registerScreen('ReceiptScreen', StatementReceiptScreen);
-registerScreen('WithdrawScreen', WithdrawScreen);
-registerScreen('WithdrawalsScreen', WithdrawalsScreen);
-registerScreen('WithdrawalDetailScreen', WithdrawalDetailScreen);
-registerScreen('PayoutDetailsScreen', PayoutDetailsScreen);
-registerScreen('NotificationsScreen', NotificationsScreen);
-registerScreen('NewsScreen', NewsScreen);
-registerScreen('NewsArticleScreen', NewsArticleScreen);
-registerScreen('PagesScreen', PagesScreen);
-registerScreen('PageScreen', PageScreen);
-registerScreen('FaqScreen', FaqScreen);
-registerScreen('TicketsScreen', TicketsScreen);
-registerScreen('NewTicketScreen', NewTicketScreen);
-registerScreen('TicketDetailScreen', TicketDetailScreen);
-registerScreen('IdCardScreen', IdCardScreen);
-registerScreen('PayScreen', PayScreen);
-registerScreen('AddFundsScreen', AddFundsScreen);
-registerScreen('UsdtDepositScreen', UsdtDepositScreen);
-registerScreen('TransferScreen', TransferScreen);
-registerScreen('PackagesScreen', PackagesScreen);
-registerScreen('PackageHistoryScreen', PackageHistoryScreen);
+registerScreen(
+  'SecurityScreen',
+  lazyScreen(() =>
+    import('@/features/account/security/SecurityScreen').then((m) => m.SecurityScreen),
+  ),
+);
+registerScreen(
+  'DevicesScreen',
+  lazyScreen(() =>
+    import('@/features/account/security/DevicesScreen').then((m) => m.DevicesScreen),
+  ),
+);
+registerScreen(
+  'LoginHistoryScreen',
+  lazyScreen(() =>
+    import('@/features/account/security/LoginHistoryScreen').then((m) => m.LoginHistoryScreen),
+  ),
+);
+registerScreen(
+  'TransactionPinScreen',
+  lazyScreen(() =>
+    import('@/features/account/pin/TransactionPinScreen').then((m) => m.TransactionPinScreen),
+  ),
+);
+registerScreen(
+  'ChangePasswordScreen',
+  lazyScreen(() =>
+    import('@/features/account/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+);
+registerScreen(
+  'TwoFactorSetupScreen',
+  lazyScreen(() =>
+    import('@/features/account/twoFactor/TwoFactorSetupScreen').then((m) => m.TwoFactorSetupScreen),
+  ),
+);
+registerScreen(
+  'ProfileScreen',
+  lazyScreen(() => import('@/features/account/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+);
+registerScreen(
+  'AccountScreen',
+  lazyScreen(() => import('@/features/account/data/AccountScreen').then((m) => m.AccountScreen)),
+);
+registerScreen(
+  'DeleteAccountScreen',
+  lazyScreen(() =>
+    import('@/features/account/data/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+  ),
+);
+registerScreen(
+  'InviteScreen',
+  lazyScreen(() => import('@/features/invite/InviteScreen').then((m) => m.InviteScreen)),
+);
+registerScreen('HomeScreen', LazyHomeScreen);
+registerScreen(
+  'TeamScreen',
+  lazyScreen(() => import('@/features/team/TeamScreen').then((m) => m.TeamScreen)),
+);
+registerScreen(
+  'TeamMembersScreen',
+  lazyScreen(() => import('@/features/team/TeamMembersScreen').then((m) => m.TeamMembersScreen)),
+);
+registerScreen(
+  'TeamTreeScreen',
+  lazyScreen(() => import('@/features/team/TeamTreeScreen').then((m) => m.TeamTreeScreen)),
+);
+registerScreen(
+  'RechargeScreen',
+  lazyScreen(() => import('@/features/recharge/RechargeScreen').then((m) => m.RechargeScreen)),
+);
+registerScreen(
+  'AutoRechargeScreen',
+  lazyScreen(() =>
+    import('@/features/recharge/AutoRechargeScreen').then((m) => m.AutoRechargeScreen),
+  ),
+);
+registerScreen(
+  'RechargeHistoryScreen',
+  lazyScreen(() =>
+    import('@/features/recharge/RechargeHistoryScreen').then((m) => m.RechargeHistoryScreen),
+  ),
+);
+registerScreen(
+  'RechargeDetailScreen',
+  lazyScreen(() =>
+    import('@/features/recharge/RechargeDetailScreen').then((m) => m.RechargeDetailScreen),
+  ),
+);
+registerScreen(
+  'PaymentsScreen',
+  lazyScreen(() =>
+    import('@/features/funds/payments/PaymentsScreen').then((m) => m.PaymentsScreen),
+  ),
+);
+registerScreen(
+  'PaymentDetailScreen',
+  lazyScreen(() =>
+    import('@/features/funds/payments/PaymentDetailScreen').then((m) => m.PaymentDetailScreen),
+  ),
+);
+registerScreen(
+  'IncomesScreen',
+  lazyScreen(() => import('@/features/incomes/IncomesScreen').then((m) => m.IncomesScreen)),
+);
+registerScreen(
+  'IncomeDayScreen',
+  lazyScreen(() => import('@/features/incomes/IncomeDayScreen').then((m) => m.IncomeDayScreen)),
+);
+registerScreen(
+  'IncomeTypeScreen',
+  lazyScreen(() => import('@/features/incomes/IncomeTypeScreen').then((m) => m.IncomeTypeScreen)),
+);
+registerScreen(
+  'PoolScreen',
+  lazyScreen(() => import('@/features/pool/PoolScreen').then((m) => m.PoolScreen)),
+);
+registerScreen(
+  'SalaryScreen',
+  lazyScreen(() => import('@/features/salary/SalaryScreen').then((m) => m.SalaryScreen)),
+);
+registerScreen(
+  'WalletScreen',
+  lazyScreen(() => import('@/features/wallet/WalletScreen').then((m) => m.WalletScreen)),
+);
+registerScreen(
+  'StatementScreen',
+  lazyScreen(() =>
+    import('@/features/wallet/statement/StatementScreen').then((m) => m.StatementScreen),
+  ),
+);
+registerScreen(
+  'ReceiptScreen',
+  lazyScreen(() =>
+    import('@/features/wallet/receipts/ReceiptScreen').then((m) => m.StatementReceiptScreen),
+  ),
+);
+registerScreen(
+  'WithdrawScreen',
+  lazyScreen(() => import('@/features/withdrawals/WithdrawScreen').then((m) => m.WithdrawScreen)),
+);
+registerScreen(
+  'WithdrawalsScreen',
+  lazyScreen(() =>
+    import('@/features/withdrawals/WithdrawalsScreen').then((m) => m.WithdrawalsScreen),
+  ),
+);
+registerScreen(
+  'WithdrawalDetailScreen',
+  lazyScreen(() =>
+    import('@/features/withdrawals/WithdrawalDetailScreen').then((m) => m.WithdrawalDetailScreen),
+  ),
+);
+registerScreen(
+  'PayoutDetailsScreen',
+  lazyScreen(() =>
+    import('@/features/withdrawals/PayoutDetailsScreen').then((m) => m.PayoutDetailsScreen),
+  ),
+);
+registerScreen(
+  'NotificationsScreen',
+  lazyScreen(() =>
+    import('@/features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+);
+registerScreen(
+  'NewsScreen',
+  lazyScreen(() => import('@/features/content/news/NewsScreen').then((m) => m.NewsScreen)),
+);
+registerScreen(
+  'NewsArticleScreen',
+  lazyScreen(() =>
+    import('@/features/content/news/NewsArticleScreen').then((m) => m.NewsArticleScreen),
+  ),
+);
+registerScreen(
+  'PagesScreen',
+  lazyScreen(() => import('@/features/content/pages/PagesScreen').then((m) => m.PagesScreen)),
+);
+registerScreen(
+  'PageScreen',
+  lazyScreen(() => import('@/features/content/pages/PageScreen').then((m) => m.PageScreen)),
+);
+registerScreen(
+  'FaqScreen',
+  lazyScreen(() => import('@/features/content/faq/FaqScreen').then((m) => m.FaqScreen)),
+);
+registerScreen(
+  'TicketsScreen',
+  lazyScreen(() => import('@/features/support/TicketsScreen').then((m) => m.TicketsScreen)),
+);
+registerScreen(
+  'NewTicketScreen',
+  lazyScreen(() => import('@/features/support/NewTicketScreen').then((m) => m.NewTicketScreen)),
+);
+registerScreen(
+  'TicketDetailScreen',
+  lazyScreen(() =>
+    import('@/features/support/TicketDetailScreen').then((m) => m.TicketDetailScreen),
+  ),
+);
+registerScreen(
+  'IdCardScreen',
+  lazyScreen(() => import('@/features/idcard/IdCardScreen').then((m) => m.IdCardScreen)),
+);
+registerScreen(
+  'PayScreen',
+  lazyScreen(() => import('@/features/funds/pay/PayScreen').then((m) => m.PayScreen)),
+);
+registerScreen(
+  'AddFundsScreen',
+  lazyScreen(() =>
+    import('@/features/funds/addfunds/AddFundsScreen').then((m) => m.AddFundsScreen),
+  ),
+);
+registerScreen(
+  'UsdtDepositScreen',
+  lazyScreen(() =>
+    import('@/features/funds/usdt/UsdtDepositScreen').then((m) => m.UsdtDepositScreen),
+  ),
+);
+registerScreen(
+  'TransferScreen',
+  lazyScreen(() => import('@/features/transfers/TransferScreen').then((m) => m.TransferScreen)),
+);
+registerScreen(
+  'PackagesScreen',
+  lazyScreen(() => import('@/features/packages/PackagesScreen').then((m) => m.PackagesScreen)),
+);
+registerScreen(
+  'PackageHistoryScreen',
+  lazyScreen(() =>
+    import('@/features/packages/PackageHistoryScreen').then((m) => m.PackageHistoryScreen),
+  ),
+);

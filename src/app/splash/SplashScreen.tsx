@@ -1,15 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/RouterContext';
 import { openableAs } from '@/core/router/routes';
 import { useServices } from '@/core/ServicesProvider';
+import { SplashSpinner, useSplashMotion } from '@/app/splash/motion';
 import { runSplashBootstrap } from '@/app/splash/splashBootstrap';
-import { curvedStretch } from '@/app/splash/timeline';
 import { brandGradient, withOpacity } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
@@ -20,15 +19,8 @@ import { HeaderBackdropPainter } from '@/ui/frame/HeaderBackdrop';
 import { useReducedMotion } from '@/ui/reducedMotion';
 import { headerStatusBarStyle } from '@/ui/secureScreen';
 
-const TIMELINE_MS = 1_100;
 const LOGO_SIZE = 96;
 const LOGO_PAD = 4;
-
-// The three parts of the brand animation, each over its own stretch of the timeline.
-const logoScaleCurve = Easing.bezier(0.175, 0.885, 0.32, 1.275);
-const titleCurve = Easing.bezier(0.215, 0.61, 0.355, 1.0);
-const footerCurve = Easing.bezier(0.0, 0.0, 0.58, 1.0);
-const linear = (x: number) => x;
 
 export interface SplashScreenProps {
   /** The sponsor code of a join link that opened the app. */
@@ -44,22 +36,10 @@ export function SplashScreen({ pendingInvite, afterRouting }: SplashScreenProps)
   const services = useServices();
   const router = useRouter();
   const reduced = useReducedMotion();
-  const [t] = useState(() => new Animated.Value(0));
+  const titleHeight = (text.headlineMedium.lineHeight as number | undefined) ?? 31;
+  const motion = useSplashMotion(reduced, titleHeight);
   const mounted = useRef(false);
   const started = useRef(false);
-
-  useEffect(() => {
-    Animated.timing(t, {
-      toValue: 1,
-      duration: TIMELINE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [t]);
-
-  useEffect(() => {
-    if (reduced) t.setValue(1);
-  }, [reduced, t]);
 
   useEffect(() => {
     mounted.current = true;
@@ -86,18 +66,6 @@ export function SplashScreen({ pendingInvite, afterRouting }: SplashScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const titleHeight = (text.headlineMedium.lineHeight as number | undefined) ?? 31;
-  const { logoOpacity, logoScale, titleIn, titleShift, footerIn } = useMemo(
-    () => ({
-      logoOpacity: curvedStretch(t, 0, 0.3, linear),
-      logoScale: curvedStretch(t, 0, 0.55, logoScaleCurve, [0.6, 1]),
-      titleIn: curvedStretch(t, 0.35, 0.9, titleCurve),
-      // slides up into place from 40 % of its own height below
-      titleShift: curvedStretch(t, 0.35, 0.9, titleCurve, [0.4 * titleHeight, 0]),
-      footerIn: curvedStretch(t, 0.6, 1, footerCurve),
-    }),
-    [t, titleHeight],
-  );
   const gradient = brandGradient(p);
 
   return (
@@ -112,27 +80,22 @@ export function SplashScreen({ pendingInvite, afterRouting }: SplashScreenProps)
       <SafeAreaView style={styles.screen}>
         <HeaderBackdropPainter />
         <View style={styles.center}>
-          <Animated.View
-            style={[
-              styles.logo,
-              { backgroundColor: p.white, opacity: logoOpacity, transform: [{ scale: logoScale }] },
-            ]}
-          >
+          <Animated.View style={[styles.logo, { backgroundColor: p.white }, motion.logo]}>
             <BrandMark size={LOGO_SIZE} />
           </Animated.View>
-          <Animated.View style={{ opacity: titleIn, transform: [{ translateY: titleShift }] }}>
+          <Animated.View style={motion.title}>
             <AppText variant="headlineMedium" color={p.white} style={[styles.title, inter('800')]}>
               Tallomi
             </AppText>
           </Animated.View>
-          <Animated.View style={{ opacity: footerIn }}>
+          <Animated.View style={motion.footer}>
             <AppText variant="bodyMedium" color={withOpacity(p.white, 0.85)} style={styles.tagline}>
               {l10n.smartRechargeForASmarterYou}
             </AppText>
           </Animated.View>
         </View>
-        <Animated.View style={[styles.footer, { opacity: footerIn }]}>
-          <ActivityIndicator size={22} color={p.white} />
+        <Animated.View style={[styles.footer, motion.footer]}>
+          <SplashSpinner color={p.white} />
         </Animated.View>
       </SafeAreaView>
     </View>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { AppUpdateConfig } from '@/core/config/siteConfig';
 import { parseIsoDate } from '@/core/json/readers';

@@ -1,9 +1,5 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-
 import { FIRST_PICKABLE_DAY } from '@/features/incomes/incomeDay';
-
-// days are shown in English in every language of the app
-registerTranslation('en', en);
+import { DatePickerModal } from '@/ui/picking/DatePickerModal';
 
 export interface IncomeDatePickerProps {
   readonly visible: boolean;

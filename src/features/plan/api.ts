@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { mapMaybeAsync } from '@/core/cache/cachedQuery';

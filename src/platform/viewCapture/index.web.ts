@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { CapturedPng, CaptureTarget, PngShareRequest } from '@/platform/viewCapture/types';
 
 export type { CapturedPng, CaptureTarget, PngShareRequest };
@@ -8,6 +6,8 @@ export async function captureViewPng(
   target: CaptureTarget,
   size: { width: number; height: number },
 ): Promise<CapturedPng | null> {
+  // the capture library (with its HTML canvas renderer) loads on the first capture
+  const { captureRef } = await import('react-native-view-shot');
   const uri = await captureRef(target, {
     format: 'png',
     result: 'data-uri',

@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { CapturedPng, CaptureTarget, PixelSize } from '@/platform/viewImage/types';
 
 export type { CapturedPng, CaptureTarget, PixelSize };
@@ -10,6 +8,8 @@ export async function captureViewPng(
   view: CaptureTarget,
   size: PixelSize,
 ): Promise<CapturedPng | undefined> {
+  // the capture library (with its HTML canvas renderer) loads on the first capture
+  const { captureRef } = await import('react-native-view-shot');
   const uri = await captureRef(view, {
     format: 'png',
     result: 'data-uri',

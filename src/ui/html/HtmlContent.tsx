@@ -1,12 +1,13 @@
 import { Component, type ReactNode, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { AppPalette } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { interFamily, MAX_FONT_SCALE } from '@/core/theme/typography';
 import { openExternally } from '@/platform/launcher';
 import { cssColor } from '@/ui/html/cssColor';
+import { HtmlRenderer } from '@/ui/html/HtmlRenderer';
 import { externalLinkTarget } from '@/ui/html/links';
 
 /** A document that cannot be rendered shows nothing rather than breaking the screen. */
@@ -80,7 +81,7 @@ export function HtmlContent({ html, contentWidth, testID }: HtmlContentProps) {
   return (
     <View testID={testID ?? 'html-content'}>
       <EmptyOnError>
-        <RenderHtml
+        <HtmlRenderer
           source={{ html }}
           contentWidth={contentWidth ?? window.width}
           baseStyle={baseStyle}

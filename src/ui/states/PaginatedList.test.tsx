@@ -105,7 +105,7 @@ describe('shouldLoadOnScroll', () => {
 });
 
 describe('PaginatedList', () => {
-  async function renderList() {
+  async function renderList(itemBuilder = (item: string) => <AppText>{item}</AppText>) {
     const { fetch, calls } = scriptedFetch<string>();
     const ref = createRef<PaginatedListHandle<string>>();
     await renderKit(
@@ -114,19 +114,28 @@ describe('PaginatedList', () => {
         testID="list"
         fetch={fetch}
         headers={[<AppText key="h">Header</AppText>]}
-        itemBuilder={(item) => <AppText>{item}</AppText>}
+        itemBuilder={itemBuilder}
         emptyView={<AppText>Nothing yet</AppText>}
       />,
     );
     return { fetch, calls, ref };
   }
 
-  const scrollTo = (offset: number) =>
+  // The list learns its size as a device reports it: the viewport's layout, then the height of
+  // the rows drawn so far.
+  const measure = (content: number, viewport = 800) => {
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { height: viewport, width: 390, x: 0, y: 0 } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, content);
+  };
+  const scrollTo = (offset: number, content = 2000) =>
     fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: {
         contentOffset: { y: offset, x: 0 },
         layoutMeasurement: { height: 800, width: 390 },
-        contentSize: { height: 2000, width: 390 },
+        contentSize: { height: content, width: 390 },
       },
     });
 
@@ -142,32 +151,59 @@ describe('PaginatedList', () => {
   it('asks for the next page within 400 px of the end', async () => {
     const { fetch, calls } = await renderList();
     await act(async () => calls[0]!.resolve(page(1, ['row 1'])));
+    await measure(2000);
     scrollTo(700);
     expect(fetch).toHaveBeenCalledTimes(1);
     scrollTo(801);
     expect(fetch).toHaveBeenLastCalledWith(2);
   });
 
-  it('a short first page leads on to the next, even when its size was known before it loaded', async () => {
+  it('a first page too short to fill the screen leads on to the next', async () => {
     const { fetch, calls } = await renderList();
-    const list = screen.getByTestId('list');
-    // the skeleton already had the rows' height: no size change comes after the page
-    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } });
-    fireEvent(list, 'contentSizeChange', 390, 600);
+    await measure(300);
     expect(fetch).toHaveBeenCalledTimes(1);
     await act(async () => calls[0]!.resolve(page(1, ['row 1'])));
+    await measure(600);
     expect(fetch).toHaveBeenLastCalledWith(2);
+  });
+
+  it('asks for nothing while loaded rows are still waiting to be drawn', async () => {
+    // 40 rows arrive; the list draws them in batches, so the height it reports first is short
+    const { fetch, calls } = await renderList();
+    const rows = Array.from({ length: 40 }, (_, i) => `row ${i + 1}`);
+    await act(async () => calls[0]!.resolve(page(1, rows)));
+    await measure(500);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('row 40')).toBeNull();
+  });
+
+  it('leaves the drawn rows alone while the next page loads', async () => {
+    const built: string[] = [];
+    const { fetch, calls } = await renderList((item) => {
+      built.push(item);
+      return <AppText>{item}</AppText>;
+    });
+    await act(async () => calls[0]!.resolve(page(1, ['row 1', 'row 2'])));
+    built.length = 0;
+    await measure(2000);
+    scrollTo(1500);
+    expect(fetch).toHaveBeenLastCalledWith(2);
+    expect(screen.getByTestId('list-loading-more')).toBeTruthy();
+    await act(async () => calls[1]!.resolve(page(2, ['row 3'])));
+    expect(screen.getByText('row 3')).toBeTruthy();
+    expect(built).toEqual(['row 3']);
   });
 
   it('keeps the rows after a later page fails, shows the retry row and stops loading on scroll', async () => {
     const { fetch, calls } = await renderList();
     await act(async () => calls[0]!.resolve(page(1, ['row 1'])));
+    await measure(2000);
     scrollTo(1200);
     await act(async () => calls[1]!.reject(new Error('offline')));
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(screen.getByTestId('list-retry')).toBeTruthy();
 
-    scrollTo(1200);
+    scrollTo(1100, 2100);
     expect(fetch).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByTestId('list-retry'));

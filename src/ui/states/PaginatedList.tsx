@@ -1,7 +1,9 @@
 import {
   Fragment,
+  memo,
   type ReactNode,
   type Ref,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -10,6 +12,7 @@ import {
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -73,6 +76,23 @@ function metricsOf(e: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
   };
 }
 
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly build: (item: T, index: number) => ReactNode;
+  readonly onDrawn: (index: number) => void;
+}
+
+// A row builds again only when its item, its place or the builder changes, not on every
+// change of the list's window or loading state.
+const Row = memo(function Row<T>({ item, index, build, onDrawn }: RowProps<T>) {
+  useEffect(() => onDrawn(index), [onDrawn, index]);
+  return <>{build(item, index)}</>;
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+// Rendered rows stay within a few screens of the visible one, however long the list grows.
+const WINDOW_SCREENS = 7;
+
 /** A pull-to-refresh list loaded page by page, asking for the next page 400 px ahead. */
 export function PaginatedList<T>({
   fetch,
@@ -91,15 +111,29 @@ export function PaginatedList<T>({
   const [state, setState] = useState<PaginatedListState<T>>(initialPaginatedListState);
   const [controller] = useState(() => new PaginatedListController<T>(fetch, setState));
   useEffect(() => controller.setFetch(fetch), [controller, fetch]);
+
+  // Pages load on the member's scrolling. Without it only when the rows don't fill the screen,
+  // judged on a height measured after every loaded row was drawn: the list draws rows in
+  // batches, so a height reported before then is short of the rows it holds.
   const viewport = useRef(0);
-  const scroll = useRef({ offset: 0, content: 0 });
-  // A first page too short to scroll still leads on to the next one, whichever of the layout,
-  // the content size and the loaded state is known last (the web may report no size change).
+  const drawnUpTo = useRef(-1);
+  const checkFill = useCallback(
+    (content: number) => {
+      const s = controller.state;
+      if (s.page === 0 || drawnUpTo.current < s.items.length - 1) return;
+      if (viewport.current > 0 && content > 0 && content <= viewport.current) {
+        controller.onScroll({ offset: 0, viewport: viewport.current, content });
+      }
+    },
+    [controller],
+  );
+  const content = useRef(0);
+  const onDrawn = useCallback((index: number) => {
+    drawnUpTo.current = Math.max(drawnUpTo.current, index);
+  }, []);
   useEffect(() => {
-    if (viewport.current > 0 && scroll.current.content > 0) {
-      controller.onScroll({ viewport: viewport.current, ...scroll.current });
-    }
-  }, [controller, state]);
+    if (state.page === 0) drawnUpTo.current = -1;
+  }, [state.page]);
 
   useEffect(() => {
     void controller.loadMore();
@@ -169,30 +203,31 @@ export function PaginatedList<T>({
     </View>
   ) : null;
 
-  const checkEnd = (m: ScrollMetrics) => {
-    scroll.current = { offset: m.offset, content: m.content };
-    controller.onScroll(m);
-  };
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => <Row item={item} index={index} build={itemBuilder} onDrawn={onDrawn} />,
+    [itemBuilder, onDrawn],
+  );
 
   return (
     <FlatList
       testID={testID}
       data={showRows ? state.items : []}
       keyExtractor={(item, i) => (keyOf ? keyOf(item, i) : String(i))}
-      renderItem={({ item, index }) => <>{itemBuilder(item, index)}</>}
+      renderItem={renderItem}
       ItemSeparatorComponent={grouped ? Divider : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onScroll={(e) => checkEnd(metricsOf(e))}
+      onScroll={(e) => controller.onScroll(metricsOf(e))}
       scrollEventThrottle={16}
       onLayout={(e) => {
         viewport.current = e.nativeEvent.layout.height;
-        if (scroll.current.content > 0) checkEnd({ ...scroll.current, viewport: viewport.current });
+        checkFill(content.current);
       }}
       onContentSizeChange={(_, h) => {
-        scroll.current = { ...scroll.current, content: h };
-        if (viewport.current > 0) checkEnd({ ...scroll.current, viewport: viewport.current });
+        content.current = h;
+        checkFill(h);
       }}
+      windowSize={WINDOW_SCREENS}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       style={styles.fill}

@@ -1,9 +1,5 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-
 import { showFullScreen } from '@/ui/overlay/sheets';
-
-// Dates are shown in English whatever the app's language.
-registerTranslation('en', en);
+import { DatePickerModal } from '@/ui/picking/DatePickerModal';
 
 export interface PickDateOptions {
   readonly first: Date;

@@ -1,0 +1,46 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePalette } from '@/core/theme/ThemeContext';
+import { PageSkeleton } from '@/ui/states/Skeleton';
+
+/** What a route shows while its screen's code arrives (the web loads it as a chunk). */
+export function RouteLoading() {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="route-loading"
+      style={[styles.page, { backgroundColor: palette.background, paddingTop: insets.top + 16 }]}
+    >
+      <PageSkeleton />
+    </View>
+  );
+}
+
+/**
+ * A screen whose module is evaluated on its route's first visit, not at start: the web export
+ * puts each `import()` in a chunk of its own; the phone keeps it in the bundle and runs it then.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload(): void } {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => (loading ??= load().then((component) => ({ default: component })));
+  const Screen = lazy(start);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<RouteLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  /** Starts loading the screen's code ahead of its first visit. */
+  LazyScreen.preload = () => void start().catch(() => undefined);
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+});
