@@ -70,7 +70,8 @@ describe('session against a server', () => {
     await eventually(() => paths().length >= 3);
     expect(paths()).toEqual(['/auth/refresh', '/me', '/notifications/unread-count']);
     expect(services.session.state.user).toMatchObject({ id: 7, userCode: 'TM100001' });
-    expect(services.unreadCount.count).toBe(4);
+    // the server saw the request; its answer lands a moment later
+    await eventually(() => services.unreadCount.count === 4);
   });
 
   test('a refresh refused with REFRESH_INVALID ends the session with that reason', async () => {

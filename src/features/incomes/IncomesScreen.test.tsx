@@ -5,6 +5,7 @@ import { IncomeEntry } from '@/features/incomes/models';
 
 import { IncomesScreen } from './IncomesScreen';
 import { mountPlanScreen, pageOf, reportOf } from './planScreenTesting';
+import { setTapClock } from '@/ui/throttle';
 
 const SUMMARY = {
   grand_total: '1500.00',
@@ -56,6 +57,9 @@ test('a summary without types leaves out the by-type section and the type chips'
 });
 
 test('every tap on a type chip starts the history again; the selected period chip does nothing', async () => {
+  // the chips take part in the tap guard: each tap here comes a second after the last
+  let t = 0;
+  const restoreTaps = setTapClock({ now: () => (t += 1000) });
   const { repo } = setup();
   await screen.findByTestId('income-type-filter');
   await screen.findByTestId('income-entry-0');
@@ -72,6 +76,7 @@ test('every tap on a type chip starts the history again; the selected period chi
   fireEvent.press(screen.getByTestId('income-period-1'));
   await waitFor(() => expect(repo.getIncomeDay).toHaveBeenLastCalledWith(undefined, '7d', 1));
   expect(repo.getIncomeDay).toHaveBeenCalledTimes(2);
+  restoreTaps();
 });
 
 test('a failed period report shows its error with a retry; the rest of the screen works', async () => {
