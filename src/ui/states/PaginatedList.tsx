@@ -34,6 +34,7 @@ import {
   type PaginatedListState,
   type ScrollMetrics,
 } from '@/ui/states/paginatedListState';
+import type { IdentityOf } from '@/ui/states/paging';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 
@@ -58,8 +59,11 @@ export interface PaginatedListProps<T> {
   readonly insets?: Insets;
   /** Rows separated by dividers in one section. */
   readonly grouped?: boolean;
-  /** A stable key per item; the position when not given. */
-  readonly keyOf?: (item: T, index: number) => string;
+  /**
+   * The item's identity (its id): a row already loaded from an earlier page is not shown again.
+   * Items without one are keyed by their position.
+   */
+  readonly identityOf?: IdentityOf<T>;
   readonly ref?: Ref<PaginatedListHandle<T>>;
   readonly testID?: string;
 }
@@ -81,7 +85,7 @@ export function PaginatedList<T>({
   emptyView,
   insets = ZERO_INSETS,
   grouped = false,
-  keyOf,
+  identityOf,
   ref,
   testID,
 }: PaginatedListProps<T>) {
@@ -89,7 +93,7 @@ export function PaginatedList<T>({
   const l10n = useL10n();
   const safe = useSafeAreaInsets();
   const [state, setState] = useState<PaginatedListState<T>>(initialPaginatedListState);
-  const [controller] = useState(() => new PaginatedListController<T>(fetch, setState));
+  const [controller] = useState(() => new PaginatedListController<T>(fetch, setState, identityOf));
   useEffect(() => controller.setFetch(fetch), [controller, fetch]);
   const viewport = useRef(0);
   const scroll = useRef({ offset: 0, content: 0 });
@@ -178,7 +182,7 @@ export function PaginatedList<T>({
     <FlatList
       testID={testID}
       data={showRows ? state.items : []}
-      keyExtractor={(item, i) => (keyOf ? keyOf(item, i) : String(i))}
+      keyExtractor={(_, i) => state.keys[i] ?? String(i)}
       renderItem={({ item, index }) => <>{itemBuilder(item, index)}</>}
       ItemSeparatorComponent={grouped ? Divider : undefined}
       ListHeaderComponent={header}

@@ -48,7 +48,7 @@ export function PaymentsScreen() {
         <PaginatedList
           fetch={(page) => repo.inrDeposits(page)}
           itemBuilder={row}
-          keyOf={(deposit) => String(deposit.id)}
+          identityOf={(deposit) => deposit.id}
           grouped
           insets={allInsets(16)}
           emptyView={
