@@ -205,7 +205,7 @@ describe('PaginatedList', () => {
 describe('PaginatedList against a server that never moves on', () => {
   it('asks for page 2 once, shows each row once, and ends', async () => {
     // every reply is "page 1 of 5" with the same rows, as when the meta has no page number
-    const fetch = jest.fn(async () => ({
+    const fetch = jest.fn(async (_page: number) => ({
       items: [
         { id: 1, name: 'Ravi' },
         { id: 2, name: 'Meena' },
