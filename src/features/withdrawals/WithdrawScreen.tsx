@@ -53,6 +53,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 const PENDING = '…';
 
@@ -114,7 +115,7 @@ export function WithdrawScreen() {
       await showSuccessDialog({ title: l10n.withdrawalRequested, message: result.message });
       if (!mounted.current) return;
       // Back from the detail leads below this screen, not to a spent form.
-      router.replace(`/withdrawals/${result.withdrawal.id}`);
+      router.replace(locations.withdrawalDetail(result.withdrawal.id));
     } catch (error) {
       if (mounted.current) showApiError(error, { fieldErrors: errors });
     } finally {

@@ -79,6 +79,7 @@ import { ErrorState } from '@/ui/states/ErrorState';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 const AMOUNT_FORMATTERS: readonly InputFormatter[] = [(next) => filterPayAmount(next)];
 const BANNER_FIELDS = ['method', 'package_id', 'token'] as const;
@@ -214,7 +215,7 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
       });
       const choice = await showReceiptSheet(paymentReceiptActions(l10n), receipt);
       if (!mounted.current) return;
-      if (choice === 'status') router.replace(`/payments/${deposit.id}`);
+      if (choice === 'status') router.replace(locations.paymentDetail(deposit.id));
       else router.pop();
     } catch (error) {
       if (!mounted.current) return;
