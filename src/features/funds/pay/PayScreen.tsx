@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SvgXml } from 'react-native-svg';
 import { useStore } from 'zustand';
 
 import { apiErrorMessage, AppException, isForbiddenError } from '@/core/api/AppException';
@@ -80,6 +79,7 @@ import { PageSkeleton } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 import { locations } from '@/core/router/routes';
+import { SafeSvgXml } from '@/ui/images/SafeSvgXml';
 
 const AMOUNT_FORMATTERS: readonly InputFormatter[] = [(next) => filterPayAmount(next)];
 const BANNER_FIELDS = ['method', 'package_id', 'token'] as const;
@@ -564,7 +564,7 @@ function UpiStep({
     } else if (info?.qrImageUrl) {
       qr = <NetworkImageView url={info.qrImageUrl} width={side} height={side} />;
     } else if (info?.qrSvg) {
-      qr = <SvgXml xml={info.qrSvg} width={side} height={side} />;
+      qr = <SafeSvgXml xml={info.qrSvg} width={side} height={side} />;
     }
   }
 
