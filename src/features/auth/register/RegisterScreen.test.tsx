@@ -120,6 +120,22 @@ describe('a sponsor code from a join link', () => {
     expect(field.props.editable).toBe(false);
   });
 
+  test.each([
+    ['a code with a path in it', 'ab/../12?x=1', 'AB12X1'],
+    ['a code too long', 'A'.repeat(40), 'A'.repeat(30)],
+  ])('%s goes through the typed-input filter before any request', async (_, sponsor, sent) => {
+    const { auth } = mount({ sponsor });
+    await flush();
+    expect(auth.checkSponsor.mock.calls).toEqual([[sent]]);
+    expect(screen.getByTestId('register-sponsor').props.value).toBe(sent);
+  });
+
+  test('a code with nothing left after the filter asks nothing', async () => {
+    const { auth } = mount({ sponsor: ' /?&. ' });
+    await flush();
+    expect(auth.checkSponsor).not.toHaveBeenCalled();
+  });
+
   test('a new code while the screen is open is checked too; the same one again is not', async () => {
     const { auth, setSponsor } = mount({ sponsor: 'ABC12' });
     await flush();
