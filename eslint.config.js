@@ -56,6 +56,29 @@ const floorRules = FLOORS.flatMap(([dir, floors, feature]) => [
   restrict(testsIn(dir), above(floors, true), feature),
 ]);
 
+// A location is built by the route table's builders (src/core/router), which encode every word
+// that comes from outside; one written by hand lets a "/" or "?" in a slug change the route.
+// Repositories' API paths (api.ts) are not locations.
+const LOCATION_MESSAGE =
+  "Build locations with the route table's builders (`locations` in @/core/router/routes).";
+const handWrittenLocations = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['src/core/router/**', 'src/**/api.ts', ...testsIn('src')],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'TemplateLiteral[expressions.length>0][quasis.0.value.raw=/^\\//]',
+        message: LOCATION_MESSAGE,
+      },
+      {
+        selector: "BinaryExpression[operator='+'][left.type='Literal'][left.value=/^\\//]",
+        message: LOCATION_MESSAGE,
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -78,6 +101,7 @@ module.exports = defineConfig([
     },
   },
   ...floorRules,
+  handWrittenLocations,
   {
     files: ['src/core/log.ts', 'test-server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

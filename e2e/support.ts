@@ -36,3 +36,11 @@ export async function tap(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(650);
   await page.getByTestId(testId).click();
 }
+
+/** Navigates the running app to a location, the way a link inside the app would. */
+export async function goTo(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, location);
+}

@@ -344,3 +344,29 @@ describe('web serving', () => {
     expect(await deep.text()).toContain('id="root"');
   });
 });
+
+describe('seeded pictures', () => {
+  it.each([
+    ['news', '/news', (data: any) => data.map((n: any) => n.image_url)],
+    ['notifications', '/notifications', (data: any) => data.map((n: any) => n.image_url)],
+  ])('the %s point at pictures this server serves', async (_, path, urls) => {
+    const { access_token } = await session();
+    const { status, body } = await api(path, { token: access_token });
+    expect(status).toBe(200);
+    const pictures = (urls(body.data) as (string | null | undefined)[]).filter(
+      (u): u is string => typeof u === 'string',
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of pictures) {
+      expect(url.startsWith(`${server.origin}/media/`)).toBe(true);
+      const res = await fetch(url);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toContain('image/svg+xml');
+    }
+  });
+
+  it('answers 404 for a picture it does not have', async () => {
+    expect((await fetch(`${server.origin}/media/news/x.png`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/media/other/x.svg`)).status).toBe(404);
+  });
+});

@@ -13,6 +13,7 @@ import { API_PREFIX, bearerAuth, CORE_PUBLIC_PATHS, matchesPathPattern } from '.
 import type { AppEnv, RouteModule } from './lib/types';
 import { accountRoutes } from './routes/account';
 import { accountTestHooks } from './routes/accountHooks';
+import { fillOrigin, seededMedia } from './lib/media';
 import { bannerMedia, bannerRoutes, bannerTestHooks } from './routes/banners';
 import { authRoutes } from './routes/auth';
 import { captchaSite } from './routes/captcha';
@@ -156,9 +157,16 @@ export function createTestServer(options: TestServerOptions = {}): {
 
   app.route('/', captchaSite());
   app.route('/', bannerMedia());
+  app.route('/', seededMedia());
   app.route('/', gatewayCheckoutSite());
 
-  app.use(`${API_PREFIX}/*`, requestLog(), faultInjector(isPublic), bearerAuth(isPublic));
+  app.use(
+    `${API_PREFIX}/*`,
+    requestLog(),
+    faultInjector(isPublic),
+    bearerAuth(isPublic),
+    fillOrigin(),
+  );
   const api = new Hono<AppEnv>();
   for (const module of modules) module.register(api);
   app.route(API_PREFIX, api);

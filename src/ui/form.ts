@@ -69,6 +69,12 @@ export const requiredValidator =
   (text) =>
     text.trim() === '' ? message : undefined;
 
+/** For passwords, taken as typed: spaces are characters, so only an empty field is missing. */
+export const typedValidator =
+  (message: string): Validator =>
+  (text) =>
+    text === '' ? message : undefined;
+
 export const patternValidator =
   (pattern: RegExp, message: string): Validator =>
   (text) =>

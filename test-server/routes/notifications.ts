@@ -36,7 +36,7 @@ function notificationArea(state: TestState): NotificationArea {
         extras.set(n.id, {
           data: {
             external_url: 'https://offers.tallomi.example/cashback',
-            image_url: 'https://cdn.tallomi.example/offers/cashback.png',
+            image_url: '{origin}/media/offers/cashback.svg',
           },
         });
       }
@@ -51,8 +51,7 @@ function notificationArea(state: TestState): NotificationArea {
           read: true,
           created_at: new Date(Date.UTC(2024, 11, 20 - i, 9, 0, 0)).toISOString(),
         });
-        if (i === 0)
-          extras.set(id, { image_url: 'https://cdn.tallomi.example/packages/silver.png' });
+        if (i === 0) extras.set(id, { image_url: '{origin}/media/packages/silver.svg' });
       });
     }
     return { extras };

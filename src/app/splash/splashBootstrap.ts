@@ -1,6 +1,7 @@
 import { log } from '@/core/log';
 import type { SessionStatus } from '@/core/session/SessionNotifier';
 import { withTimeout } from '@/core/util/async';
+import { locations } from '@/core/router/routes';
 
 export const SPLASH_MIN_MS = 1_300;
 export const SPLASH_CONFIG_LIMIT_MS = 4_000;
@@ -28,7 +29,7 @@ export interface SplashDeps {
 /** Where the splash leads: members home, guests to sign in, or to registration with a sponsor code. */
 export function splashDestination(status: SessionStatus, pendingInvite: string | null): string {
   if (status === 'authenticated') return '/home';
-  if (pendingInvite) return `/register?sponsor=${encodeURIComponent(pendingInvite)}`;
+  if (pendingInvite) return locations.register(pendingInvite);
   return '/login';
 }
 

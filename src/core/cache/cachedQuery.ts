@@ -64,7 +64,12 @@ export function cachedQueryOptions<T>(api: ApiClient, options: CachedQuerySpec<T
     queryFn: () => Promise.resolve(api.cachedGet(path, query, policy, auth)).then(parse),
     initialData: () => {
       const cached = api.peekCached(path, query);
-      return cached ? parse(cached) : undefined;
+      try {
+        return cached ? parse(cached) : undefined;
+      } catch {
+        // a stored reply that no longer reads: the query fetches and shows what it gets
+        return undefined;
+      }
     },
     // the entry's own freshness decides; the query only asks the cache again
     initialDataUpdatedAt: 0,

@@ -1,6 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { MAX_LIST_ITEMS, withinLimit } from '@/core/json/limits';
+
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
@@ -92,8 +94,11 @@ export function asMap(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};
 }
 
+/** The list's elements as maps; a list longer than any screen can build is a fault. */
 export function asMapList(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.map(asMap) : [];
+  if (!Array.isArray(value)) return [];
+  withinLimit(value.length, MAX_LIST_ITEMS, 'a list');
+  return value.map(asMap);
 }
 
 export function parseList<T>(value: unknown, parse: (map: JsonMap) => T): T[] {
@@ -103,6 +108,7 @@ export function parseList<T>(value: unknown, parse: (map: JsonMap) => T): T[] {
 /** Each element's text form; elements without one are skipped. */
 export function readStringList(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
+  withinLimit(value.length, MAX_LIST_ITEMS, 'a list');
   const out: string[] = [];
   for (const item of value) {
     const text = textOf(item);

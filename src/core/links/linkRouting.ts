@@ -1,7 +1,7 @@
 // Links inside app data (push messages, notifications, banners) name places on the website
 // or in the app; these map them to app locations.
-import { encodeSegment } from '@/core/links/encodeSegment';
 import { bareHost, type LinkHosts } from '@/core/links/linkHosts';
+import { locations } from '@/core/router/routes';
 
 export const NO_ROUTE = '/notifications';
 
@@ -73,11 +73,11 @@ function locationForWords(words: readonly string[]): string {
     case 'deposits':
       return '/add-funds';
     case 'payments':
-      return id === undefined ? '/payments' : `/payments/${id}`;
+      return id === undefined ? '/payments' : locations.paymentDetail(id);
     case 'withdraw':
       return '/withdraw';
     case 'withdrawals':
-      return id === undefined ? '/withdrawals' : `/withdrawals/${id}`;
+      return id === undefined ? '/withdrawals' : locations.withdrawalDetail(id);
     case 'transfer':
     case 'transfers':
     case 'convert':
@@ -90,16 +90,14 @@ function locationForWords(words: readonly string[]): string {
     case 'recharges':
       if (sub === 'history') return '/recharge/history';
       if (sub === 'auto') return '/recharge/auto';
-      return id === undefined ? '/recharge' : `/recharge/history/${id}`;
+      return id === undefined ? '/recharge' : locations.rechargeDetail(id);
     case 'team':
       if (sub === 'direct' || sub === 'directs') return '/team/directs';
       return sub === 'tree' ? '/team/tree' : '/team';
     case 'income':
     case 'incomes':
     case 'income-reports':
-      return sub === undefined || id !== undefined
-        ? '/incomes'
-        : `/incomes/type/${encodeSegment(sub)}`;
+      return sub === undefined || id !== undefined ? '/incomes' : locations.incomeType(sub);
     case 'pool':
       return '/pool';
     case 'salary':
@@ -110,11 +108,11 @@ function locationForWords(words: readonly string[]): string {
     case 'support':
     case 'tickets':
       if (sub === 'new') return '/tickets/new';
-      return id === undefined ? '/tickets' : `/tickets/${id}`;
+      return id === undefined ? '/tickets' : locations.ticketDetail(id);
     case 'notifications':
       return '/notifications';
     case 'news':
-      return sub === undefined ? '/news' : `/news/${encodeSegment(sub)}`;
+      return sub === undefined ? '/news' : locations.newsArticle(sub);
     case 'faq':
       return '/faq';
     case 'profile':
@@ -123,7 +121,7 @@ function locationForWords(words: readonly string[]): string {
       return '/security';
     case 'pages':
     case 'page':
-      return sub === undefined ? NO_ROUTE : `/pages/${encodeSegment(sub)}`;
+      return sub === undefined ? NO_ROUTE : locations.page(sub);
     case 'terms':
     case 'terms-and-conditions':
       return '/pages/terms-and-conditions';

@@ -1,7 +1,7 @@
 import { textOf } from '@/core/json/readers';
-import { encodeSegment, withQuery } from '@/core/links/encodeSegment';
 import type { LinkHosts } from '@/core/links/linkHosts';
 import { routeForLink } from '@/core/links/linkRouting';
+import { locations } from '@/core/router/routes';
 
 type RouteOf = (ref: string | undefined) => string;
 
@@ -12,15 +12,15 @@ const fixed =
 
 const PUSH_ROUTES: Readonly<Record<string, RouteOf>> = {
   dashboard: fixed('/home'),
-  income: (ref) => (ref === undefined ? '/incomes' : withQuery('/incomes/day', { date: ref })),
+  income: (ref) => (ref === undefined ? '/incomes' : locations.incomeDay(ref)),
   deposit: fixed('/add-funds/usdt'),
   inr_deposit: fixed('/payments'),
   withdrawal: fixed('/withdrawals'),
   wallet: fixed('/wallet/statement'),
   recharge: fixed('/recharge'),
-  ticket: (ref) => (ref === undefined ? '/tickets' : `/tickets/${encodeSegment(ref)}`),
+  ticket: (ref) => (ref === undefined ? '/tickets' : locations.ticketDetail(ref)),
   tickets: fixed('/tickets'),
-  news: (ref) => (ref === undefined ? '/news' : `/news/${encodeSegment(ref)}`),
+  news: (ref) => (ref === undefined ? '/news' : locations.newsArticle(ref)),
   pool: fixed('/pool'),
   salary: fixed('/salary'),
   packages: fixed('/packages'),

@@ -272,20 +272,22 @@ export function openableAs(location: string, status: SessionStatus): string | un
   return target.state.location === wanted && wanted !== '/' ? wanted : undefined;
 }
 
+const segment = (word: number | string) => encodeSegment(String(word));
+
 /** Locations built from outside words; every word is encoded. */
 export const locations = {
   register: (sponsor?: string) => withQuery('/register', { sponsor }),
   forgotPassword: (login?: string) => withQuery('/forgot-password', { login }),
   pay: (method: PayMethod, options: { packageId?: number; amount?: string } = {}) =>
     withQuery(`/pay/${method}`, { package_id: options.packageId, amount: options.amount }),
-  paymentDetail: (id: number) => `/payments/${id}`,
-  withdrawalDetail: (id: number) => `/withdrawals/${id}`,
-  rechargeDetail: (id: number) => `/recharge/history/${id}`,
-  teamLevel: (level: number) => `/team/levels/${level}`,
+  paymentDetail: (id: number | string) => `/payments/${segment(id)}`,
+  withdrawalDetail: (id: number | string) => `/withdrawals/${segment(id)}`,
+  rechargeDetail: (id: number | string) => `/recharge/history/${segment(id)}`,
+  teamLevel: (level: number) => `/team/levels/${segment(level)}`,
   teamTree: (code?: string) => withQuery('/team/tree', { code }),
   incomeDay: (date?: string) => withQuery('/incomes/day', { date }),
   incomeType: (type: string) => `/incomes/type/${encodeSegment(type)}`,
-  ticketDetail: (id: number) => `/tickets/${id}`,
+  ticketDetail: (id: number | string) => `/tickets/${segment(id)}`,
   newsArticle: (slug: string) => `/news/${encodeSegment(slug)}`,
   page: (slug: string) => `/pages/${encodeSegment(slug)}`,
   statement: (wallet?: string) => withQuery('/wallet/statement', { wallet }),

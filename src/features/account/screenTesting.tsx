@@ -18,8 +18,8 @@ export interface ScreenFixture {
   readonly repo: Record<string, unknown>;
   readonly config?: Record<string, unknown>;
   readonly user?: UserProfile | null;
-  /** The data object GET "/profile" answers with. */
-  readonly profile?: Record<string, unknown>;
+  /** The data object GET "/profile" answers with, or a server that makes each reply. */
+  readonly profile?: Record<string, unknown> | (() => Promise<Record<string, unknown>>);
 }
 
 /** Mounts an account screen with fake services, a recording router and the overlay host. */
@@ -50,7 +50,10 @@ export function mountScreen(ui: ReactElement, fixture: ScreenFixture) {
     },
     linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
     apiClient: {
-      cachedGet: jest.fn(async () => ({ data: fixture.profile ?? {} })),
+      cachedGet: jest.fn(async () => ({
+        data:
+          typeof fixture.profile === 'function' ? await fixture.profile() : (fixture.profile ?? {}),
+      })),
       peekCached: () => undefined,
     },
     responseCache: null,

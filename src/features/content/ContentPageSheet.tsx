@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { ContentRepository } from '@/features/content/api';
-import type { ContentPage } from '@/features/content/models';
-import { readPageBySlug } from '@/features/content/pages';
+import { contentQueryKeys, usePageBySlugQuery } from '@/features/content/queries';
 import { ContentPageBody } from '@/features/content/pages/ContentPageBody';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
@@ -16,35 +13,6 @@ import { Ink } from '@/ui/ink';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { SkeletonList } from '@/ui/states/Skeleton';
-
-type Load =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly error: unknown }
-  | { readonly kind: 'done'; readonly page: ContentPage | null };
-
-function usePage(slug: string): { load: Load; retry: () => void } {
-  const { apiClient } = useServices();
-  const repository = useMemo(() => new ContentRepository(apiClient), [apiClient]);
-  const [attempt, setAttempt] = useState(0);
-  const key = `${slug}#${attempt}`;
-  const [settled, setSettled] = useState<{ key: string; load: Load } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    Promise.resolve()
-      .then(() => readPageBySlug(repository, slug))
-      .then(
-        (page) => live && setSettled({ key, load: { kind: 'done', page } }),
-        (error: unknown) => live && setSettled({ key, load: { kind: 'failed', error } }),
-      );
-    return () => {
-      live = false;
-    };
-  }, [repository, slug, key]);
-
-  const load: Load = settled?.key === key ? settled.load : { kind: 'loading' };
-  return { load, retry: useCallback(() => setAttempt((n) => n + 1), []) };
-}
 
 export interface ContentPageSheetProps {
   readonly slug: string;
@@ -57,8 +25,12 @@ export interface ContentPageSheetProps {
 export function ContentPageSheet({ slug, fallbackTitle, onClose }: ContentPageSheetProps) {
   const palette = usePalette();
   const l10n = useL10n();
-  const { load, retry } = usePage(slug);
-  const page = load.kind === 'done' ? load.page : null;
+  // the page screen's own provider: the same fallback, and a reload when the cache changes
+  const query = usePageBySlugQuery(slug);
+  const client = useQueryClient();
+  const retry = () =>
+    void client.invalidateQueries({ queryKey: contentQueryKeys.page(slug), exact: true });
+  const page = query.data ?? null;
 
   return (
     <View style={styles.fill} testID="content-page-sheet">
@@ -78,10 +50,10 @@ export function ContentPageSheet({ slug, fallbackTitle, onClose }: ContentPageSh
       </View>
       <Divider />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        {load.kind === 'loading' ? (
+        {query.data === undefined && query.error == null ? (
           <SkeletonList rows={5} inCard={false} />
-        ) : load.kind === 'failed' ? (
-          <ErrorState error={load.error} onRetry={retry} />
+        ) : query.data === undefined ? (
+          <ErrorState error={query.error} onRetry={retry} />
         ) : page === null ? (
           <EmptyState title={l10n.thisPageIsNotAvailable} />
         ) : (

@@ -130,7 +130,7 @@ describe('notifications', () => {
     ]);
     expect(unread.items[1]).toMatchObject({
       externalUrl: 'https://offers.tallomi.example/cashback',
-      imageUrl: 'https://cdn.tallomi.example/offers/cashback.png',
+      imageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/offers\/cashback\.svg$/),
     });
   });
 

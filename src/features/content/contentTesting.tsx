@@ -9,6 +9,7 @@ import { PagedList } from '@/core/json/models';
 import { RouterContext } from '@/core/router/RouterContext';
 import type { AppRouter } from '@/core/router/types';
 import type { AppServices } from '@/core/services';
+import type { Emitter } from '@/core/util/Emitter';
 import { ServicesProvider } from '@/core/ServicesProvider';
 import type { ContentRepository } from '@/features/content/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
@@ -55,6 +56,8 @@ export function fakeContentRepository(
 export interface ContentFixture {
   readonly repo: FakeContentRepository;
   readonly config?: Partial<SiteConfig>;
+  /** Its `changes` stand for the response cache's reports of revalidated replies. */
+  readonly responseCache?: { readonly changes: Emitter<string> };
 }
 
 /** Mounts a content screen with fake services, a recording router and the overlay host. */
@@ -75,7 +78,7 @@ export function mountContentScreen(ui: ReactElement, fixture: ContentFixture) {
     },
     linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
     apiClient: fixture.repo.api,
-    responseCache: null,
+    responseCache: fixture.responseCache ?? null,
   } as unknown as AppServices;
   const client = createQueryClient();
   const utils = render(

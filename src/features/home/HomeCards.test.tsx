@@ -39,6 +39,13 @@ describe('HomeIncomeCard', () => {
     expect(router.push).toHaveBeenCalledWith('/incomes/type/sponsor');
   });
 
+  test('a type key with a "/" stays one segment of its location', () => {
+    const dashboard = Dashboard.fromJson({ income: { types: [{ key: 'a/b', name: 'AB' }] } });
+    const { router } = mountHome(<HomeIncomeCard dashboard={dashboard} />);
+    fireEvent.press(screen.getByTestId('income-row-a/b'));
+    expect(router.push).toHaveBeenCalledWith('/incomes/type/a%2Fb');
+  });
+
   test.each([
     ['0.00', ['income-total-paid', 'income-total-pending']],
     ['0', ['income-total-paid', 'income-total-pending']],

@@ -27,6 +27,7 @@ import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { ltrb } from '@/ui/insets';
 import { throttledTap } from '@/ui/throttle';
+import { locations } from '@/core/router/routes';
 
 const inviteArt = require('../../../assets/illustrations/invite.webp') as number;
 
@@ -133,7 +134,7 @@ export function HomeIncomeCard({ dashboard }: { readonly dashboard: Dashboard })
       key: type.key,
       label: type.name,
       value: type.total,
-      onTap: () => void router.push(`/incomes/type/${type.key}`),
+      onTap: () => void router.push(locations.incomeType(type.key)),
     });
   }
   const footer: { key: string; label: string; value: MoneyAmount }[] = [];

@@ -159,10 +159,23 @@ describe('HomeScreen sections', () => {
     expect(await screen.findByTestId('home-recent-empty')).toHaveTextContent(/No activity yet/);
   });
 
-  test('a news item opens its article', async () => {
-    const { router } = mountHome(<HomeScreen />, { dashboard: full });
+  test.each([
+    [
+      'a plain slug',
+      { title: 'Auto recharge', slug: 'auto-recharge' },
+      'Auto recharge',
+      '/news/auto-recharge',
+    ],
+    ['a slug with a query', { title: 'Q', slug: 'x?y=1' }, 'Q', '/news/x%3Fy%3D1'],
+    ['a slug with a "/"', { title: 'S', slug: 'a/b' }, 'S', '/news/a%2Fb'],
+    // an object is no text: no "[object Object]" on the row or in the location
+    ['an object title and slug', { title: { en: 'T' }, slug: { x: 1 } }, '', '/news/'],
+  ])('a news item with %s opens its own article', async (_, item, title, location) => {
+    const { router } = mountHome(<HomeScreen />, { dashboard: { ...full, news: [item] } });
     fireEvent.press(await screen.findByTestId('home-news-0'));
-    expect(router.push).toHaveBeenCalledWith('/news/auto-recharge');
+    expect(router.push).toHaveBeenCalledWith(location);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    if (title !== '') expect(screen.getByText(title)).toBeTruthy();
   });
 });
 

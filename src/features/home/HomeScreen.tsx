@@ -72,6 +72,8 @@ import { TransactionTile } from '@/features/wallet/TransactionTile';
 import { WalletBalanceCard } from '@/features/wallet/WalletBalanceCard';
 import { WalletQuickActions } from '@/features/wallet/WalletQuickActions';
 import { openExternally } from '@/platform/launcher';
+import { textOf } from '@/core/json/readers';
+import { locations } from '@/core/router/routes';
 
 const START_PROMPTS_DELAY_MS = 500;
 const SCROLLED_PX = 4;
@@ -359,10 +361,10 @@ function NewsSection({ dashboard }: { readonly dashboard: Dashboard }) {
         }
       >
         {dashboard.news.map((item, i) => {
-          const title = typeof item.title === 'string' ? item.title : String(item.title ?? '');
+          const title = textOf(item.title) ?? '';
           const summary =
             typeof item.summary === 'string' && item.summary !== '' ? item.summary : undefined;
-          const slug = typeof item.slug === 'string' ? item.slug : String(item.slug ?? '');
+          const slug = textOf(item.slug) ?? '';
           return (
             <View key={i}>
               {i > 0 ? <Divider /> : null}
@@ -371,7 +373,7 @@ function NewsSection({ dashboard }: { readonly dashboard: Dashboard }) {
                 color={palette.accent}
                 title={title}
                 subtitle={summary}
-                onTap={() => void router.push(`/news/${slug}`)}
+                onTap={() => void router.push(locations.newsArticle(slug))}
                 testID={`home-news-${i}`}
               />
             </View>

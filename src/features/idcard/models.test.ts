@@ -74,6 +74,9 @@ describe('names on a card', () => {
     ['the card code', { code: 'TM100001' }, 'id-card-TM100001.png'],
     ['"member" without a code', {}, 'id-card-member.png'],
     ['"member" for an empty code', { code: '' }, 'id-card-member.png'],
+    ['a code that climbs folders', { code: '../../x/TM1' }, 'id-card-xTM1.png'],
+    ['a code of marks alone', { code: '/.\u0000' }, 'id-card-member.png'],
+    ['spaces and dots dropped', { code: 'TM 100.001_a-b' }, 'id-card-TM100001_a-b.png'],
   ])('share file name: %s', (_name, card, expected) => {
     expect(idCardFileName(cardShareCode(card))).toBe(expected);
   });

@@ -7,6 +7,7 @@ import {
   readInt,
   readString,
 } from '@/core/json/readers';
+import { fileNamePart } from '@/core/util/fileName';
 
 export const ID_CARDS_PATH = '/plan/id-cards';
 
@@ -80,7 +81,7 @@ export function cardShareCode(card: JsonMap): string {
 }
 
 export function idCardFileName(code: string): string {
-  return `id-card-${code}.png`;
+  return `id-card-${fileNamePart(code, 'member')}.png`;
 }
 
 /** The rank name shown on a card: the given rank's, else the card's own. */

@@ -54,7 +54,11 @@ export function PagedIncomeView({ fetch, header, testID }: PagedIncomeViewProps)
           {state.entries.length > 0 ? (
             <RowsCard testID="income-entries">
               {state.entries.map((entry, i) => (
-                <IncomeEntryTile key={i} entry={entry} testID={`income-entry-${i}`} />
+                <IncomeEntryTile
+                  key={state.keys[i] ?? i}
+                  entry={entry}
+                  testID={`income-entry-${i}`}
+                />
               ))}
             </RowsCard>
           ) : (

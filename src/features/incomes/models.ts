@@ -166,6 +166,8 @@ export const INCOME_DAY_PATH = '/plan/income/day';
 
 /** The report path of one income type; the key is a single path segment. */
 export function incomeTypePath(type: string): string {
+  // an API path, not a location
+  // eslint-disable-next-line no-restricted-syntax
   return `/plan/income/types/${encodeURIComponent(type)}`;
 }
 

@@ -1,8 +1,11 @@
 import type { IncomeEntry, IncomeReport } from '@/features/incomes/models';
+import { appendPage, NO_PAGES } from '@/ui/states/paging';
 
 /** A report loaded page by page; the header keeps the report of the last page 1. */
 export interface PagedIncomeState {
   readonly entries: readonly IncomeEntry[];
+  /** One row key per entry. */
+  readonly keys: readonly string[];
   readonly report?: IncomeReport;
   readonly page: number;
   readonly moreAvailable: boolean;
@@ -16,6 +19,7 @@ export interface PagedIncomeState {
 
 export const initialPagedIncomeState: PagedIncomeState = {
   entries: [],
+  keys: [],
   page: 1,
   moreAvailable: false,
   loading: true,
@@ -73,8 +77,8 @@ export class PagedIncomeController {
     try {
       const report = await this.fetch(1);
       if (generation !== this.generation) return;
-      const { items, page, lastPage } = report.incomes;
-      this.set({ report, entries: items, page, moreAvailable: page < lastPage, loading: false });
+      const { items, keys, page, hasMore } = appendPage(NO_PAGES, 1, report.incomes);
+      this.set({ report, entries: items, keys, page, moreAvailable: hasMore, loading: false });
     } catch (error) {
       if (generation === this.generation) this.set({ error, loading: false });
     }
@@ -89,12 +93,13 @@ export class PagedIncomeController {
     try {
       const report = await this.fetch(s.page + 1);
       if (generation !== this.generation) return;
-      const { items, page, lastPage } = report.incomes;
+      const { entries, keys, page } = this.current;
+      const next = appendPage({ items: entries, keys, page }, page + 1, report.incomes);
       this.set({
-        entries: [...this.current.entries, ...items],
-        page,
-        // an empty page ends the paging whatever the last page says
-        moreAvailable: page < lastPage && items.length > 0,
+        entries: next.items,
+        keys: next.keys,
+        page: next.page,
+        moreAvailable: next.hasMore,
         loadingMore: false,
       });
     } catch {

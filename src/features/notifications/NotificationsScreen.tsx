@@ -122,7 +122,7 @@ export function NotificationsScreen() {
           fetch={fetch}
           grouped
           insets={allInsets(16)}
-          keyOf={(n, i) => `${n.id}-${i}`}
+          identityOf={(n) => n.id}
           headers={[
             <View key="filter" style={styles.filter}>
               <ChoiceChips<boolean>

@@ -111,3 +111,24 @@ test('a failed first load shows the error; its retry loads again', async () => {
   fireEvent.press(await screen.findByTestId('error-retry'));
   expect(await screen.findByText('No pool place yet')).toBeTruthy();
 });
+
+test.each([
+  [
+    'a width of thirty million',
+    { width: 30_000_000, entries: [{ seq: 1, rounds: [{ round: 1 }] }] },
+  ],
+  [
+    'many rounds of a wide pool',
+    {
+      width: 200,
+      entries: Array.from({ length: 20 }, (_, i) => ({
+        seq: i + 1,
+        rounds: Array.from({ length: 10 }, (_, r) => ({ round: r + 1, size: 10 })),
+      })),
+    },
+  ],
+])('%s shows the error state instead of building it', async (_, pool) => {
+  mount(pool);
+  expect(await screen.findByTestId('error-state')).toBeTruthy();
+  expect(screen.queryByTestId(/^pool-slot-/)).toBeNull();
+});

@@ -1,11 +1,16 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { asMap, asMapList, parseList, readBool, readDate, readInt } from '@/core/json/readers';
 import { type MoneyAmount, readMoneyOrZero } from '@/core/json/models';
+import { withinLimit } from '@/core/json/limits';
 
 export const POOL_PATH = '/plan/pool';
 
 /** Circles a round shows when it has no boxes of its own. */
 export const DEFAULT_POOL_WIDTH = 5;
+/** Circles one round may draw. */
+export const MAX_POOL_WIDTH = 200;
+/** Circles the whole screen may draw, over every round of every entry. */
+export const MAX_POOL_SLOTS = 20_000;
 
 /** One round, of the pool or of one of the member's entries. */
 export interface PoolRound {
@@ -82,6 +87,17 @@ export const PoolEntry = {
   },
 } as const;
 
+/** How many circles the entries' rounds draw (see `poolSlots`). */
+function slotsDrawn(entries: readonly PoolEntry[], width: number): number {
+  let count = 0;
+  for (const entry of entries) {
+    for (const round of entry.rounds) {
+      count += entry.boxesByRound.get(round.round)?.length || Math.max(0, width);
+    }
+  }
+  return count;
+}
+
 /** The reply of the pool: its rounds and the member's places. */
 export interface PoolOverview {
   readonly width: number;
@@ -94,11 +110,18 @@ export interface PoolOverview {
 export const PoolOverview = {
   fromJson(value: unknown): PoolOverview {
     const map = asMap(value);
+    const width = withinLimit(
+      readInt(map, ['width']) ?? DEFAULT_POOL_WIDTH,
+      MAX_POOL_WIDTH,
+      'the pool width',
+    );
+    const entries = parseList(map.entries, PoolEntry.fromJson);
+    withinLimit(slotsDrawn(entries, width), MAX_POOL_SLOTS, 'the pool circles');
     return {
-      width: readInt(map, ['width']) ?? DEFAULT_POOL_WIDTH,
+      width,
       totalEntries: readInt(map, ['total_entries']) ?? 0,
       rounds: parseList(map.rounds, PoolRound.fromJson),
-      entries: parseList(map.entries, PoolEntry.fromJson),
+      entries,
       earned: readMoneyOrZero(map, 'earned'),
     };
   },

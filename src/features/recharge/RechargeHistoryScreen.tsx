@@ -20,7 +20,7 @@ export function RechargeHistoryScreen() {
         <PaginatedList
           fetch={(page) => planRepository.getRecharges(page)}
           itemBuilder={(record: RechargeRecord) => <RechargeHistoryTile record={record} />}
-          keyOf={(record) => String(record.id)}
+          identityOf={(record) => record.id}
           grouped
           insets={allInsets(16)}
           emptyView={

@@ -94,7 +94,7 @@ export function TicketsScreen() {
           fetch={loadPage}
           grouped
           insets={ltrb(16, 8, 16, 96)}
-          keyOf={(t) => String(t.id)}
+          identityOf={(t) => t.id}
           testID="tickets-list"
           emptyView={
             <EmptyState

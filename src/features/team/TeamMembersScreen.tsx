@@ -97,7 +97,7 @@ export function TeamMembersScreen({ level, search }: ScreenPropsMap['TeamMembers
             fetch={fetch}
             grouped
             insets={ltrb(0, 4, 0, 24)}
-            keyOf={(m, i) => `${i}-${m.userCode}`}
+            identityOf={(m) => m.userCode}
             itemBuilder={(m) => (
               <TeamMemberCard member={m} showSponsor={level !== undefined && level >= 2} />
             )}

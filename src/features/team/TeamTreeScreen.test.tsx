@@ -137,6 +137,34 @@ describe('TeamTreeScreen', () => {
     expect(router.push).toHaveBeenLastCalledWith('/team/tree?code=TM100410');
   });
 
+  test('a branch closed and reopened before the next frame shows the children it loaded', async () => {
+    const { getTreeChildren } = mountTree();
+    await screen.findByTestId('tree-root-card');
+    await press('TM100410');
+    expect(row('TM100520')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(row('TM100410'));
+      fireEvent.press(row('TM100410'));
+    });
+    expect(within(row('TM100410')).getByTestId('tree-row-open')).toBeTruthy();
+    expect(row('TM100520')).toBeTruthy();
+    expect(getTreeChildren).toHaveBeenCalledTimes(1);
+  });
+
+  test('two directs with no code open and load on their own', async () => {
+    const blank = { name: 'No code', directs: 1, team: 1, loaded: false };
+    const { getTreeChildren } = mountTree(undefined, async () =>
+      treeReply({ ...ravi, children: [blank, blank] }),
+    );
+    await screen.findByTestId('tree-root-card');
+    await act(async () => fireEvent.press(screen.getAllByTestId('tree-row-')[1]!));
+    expect(getTreeChildren).toHaveBeenCalledTimes(1);
+    const [first, second] = screen.getAllByTestId('tree-row-');
+    expect(within(first!).getByTestId('tree-row-closed')).toBeTruthy();
+    expect(within(second!).getByTestId('tree-row-open')).toBeTruthy();
+    expect(screen.getAllByTestId('tree-row-TM100520')).toHaveLength(1);
+  });
+
   test('a failed children fetch toasts, closes the row, and the next expansion asks again', async () => {
     let calls = 0;
     const { getTreeChildren } = mountTree(undefined, undefined, async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { TeamTreeNodeCard, TeamTreeRow } from '@/features/team/TeamTreeParts';
 import {
   buildRootRows,
   needsChildrenFetch,
+  NO_MARKS,
   type TreeMarks,
   type TreeRowModel,
 } from '@/features/team/treeRows';
@@ -31,14 +32,14 @@ import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 import { useMounted } from '@/ui/useMounted';
 
-const withAdded = (set: ReadonlySet<string>, code: string) => new Set(set).add(code);
-const without = (set: ReadonlySet<string>, code: string) => {
+const withAdded = (set: ReadonlySet<string>, key: string) => new Set(set).add(key);
+const without = (set: ReadonlySet<string>, key: string) => {
   const next = new Set(set);
-  next.delete(code);
+  next.delete(key);
   return next;
 };
 
-/** The tree state: the root, and what is open, loading or fetched, by member code. */
+/** The tree state: the root, and what is open, loading or fetched, by place in the tree. */
 function useTeamTree(code: string | undefined) {
   const repo = usePlanRepository();
   const l10n = useL10n();
@@ -46,10 +47,14 @@ function useTeamTree(code: string | undefined) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
   const [root, setRoot] = useState<TeamTreeNode | null>(null);
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  const [loadingCodes, setLoadingCodes] = useState<ReadonlySet<string>>(new Set());
-  const [fetched, setFetched] = useState<ReadonlyMap<string, readonly TeamTreeNode[]>>(new Map());
-  const marks: TreeMarks = { expanded, loading: loadingCodes, fetched };
+  const [marks, setMarks] = useState<TreeMarks>(NO_MARKS);
+  // Taps read the marks as they are now, not as the last render saw them: a close and a reopen
+  // before the next render must reopen.
+  const current = useRef<TreeMarks>(NO_MARKS);
+  const update = (change: (m: TreeMarks) => TreeMarks) => {
+    current.current = change(current.current);
+    setMarks(current.current);
+  };
 
   // the request and what follows it; the state it starts from is set by the caller
   const fetchTree = async () => {
@@ -60,9 +65,8 @@ function useTeamTree(code: string | undefined) {
         showToast(l10n.xIsNotInYourTeam(code), 'error');
       }
       setRoot(reply.tree);
-      setFetched(new Map());
-      // every load starts with the branches closed
-      setExpanded(new Set([reply.tree.code]));
+      // every load starts with the branches closed; loads still on their way keep their marks
+      update((m) => ({ ...NO_MARKS, loading: m.loading }));
     } catch (e) {
       if (mounted.current) setError(e);
     } finally {
@@ -82,26 +86,28 @@ function useTeamTree(code: string | undefined) {
     void firstLoad();
   }, [firstLoad]);
 
-  const toggleTreeNode = async (node: TeamTreeNode) => {
-    const key = node.code;
-    if (expanded.has(key)) {
-      setExpanded((s) => without(s, key));
+  const toggleTreeNode = async (node: TeamTreeNode, key: string) => {
+    const now = current.current;
+    if (now.expanded.has(key)) {
+      update((m) => ({ ...m, expanded: without(m.expanded, key) }));
       return;
     }
-    setExpanded((s) => withAdded(s, key));
-    if (!needsChildrenFetch(node, marks) || loadingCodes.has(key)) return;
-    setLoadingCodes((s) => withAdded(s, key));
+    update((m) => ({ ...m, expanded: withAdded(m.expanded, key) }));
+    if (!needsChildrenFetch(node, key, now) || now.loading.has(key)) return;
+    update((m) => ({ ...m, loading: withAdded(m.loading, key) }));
     try {
-      const children = await repo.getTreeChildren(key);
-      // stored in whatever map is current, also one a reload made meanwhile
-      if (mounted.current) setFetched((m) => new Map(m).set(key, children));
+      const children = await repo.getTreeChildren(node.code);
+      // stored in whatever marks are current, also those a reload made meanwhile: the key
+      // names this member only where it still stands
+      if (mounted.current)
+        update((m) => ({ ...m, fetched: new Map(m.fetched).set(key, children) }));
     } catch (e) {
       if (mounted.current) {
         showApiError(e, { l10n });
-        setExpanded((s) => without(s, key));
+        update((m) => ({ ...m, expanded: without(m.expanded, key) }));
       }
     } finally {
-      if (mounted.current) setLoadingCodes((s) => without(s, key));
+      if (mounted.current) update((m) => ({ ...m, loading: without(m.loading, key) }));
     }
   };
 
@@ -157,7 +163,7 @@ export function TeamTreeScreen({ code }: ScreenPropsMap['TeamTreeScreen']) {
         <FlatList
           testID="team-tree-list"
           data={rows}
-          keyExtractor={(row, i) => `${i}-${row.depth}-${row.node.code}`}
+          keyExtractor={(row) => row.key}
           ListHeaderComponent={
             <View style={styles.header}>
               <AppTextField
@@ -187,7 +193,7 @@ export function TeamTreeScreen({ code }: ScreenPropsMap['TeamTreeScreen']) {
                 expanded={item.expanded}
                 loading={item.loading}
                 hasChildren={item.hasChildren}
-                onToggle={() => void tree.toggleTreeNode(item.node)}
+                onToggle={() => void tree.toggleTreeNode(item.node, item.key)}
                 onOpen={() => openTree(item.node)}
               />
             </View>

@@ -1,5 +1,7 @@
+import { MAX_TREE_DEPTH, ReplyTooLargeError } from '@/core/json/limits';
 import type { JsonMap } from '@/core/json/readers';
 import {
+  parseTeamTreeNode,
   TeamCounts,
   TeamMember,
   TeamSummary,
@@ -195,5 +197,21 @@ describe('teamMemberQuery', () => {
     const sent = teamMemberQuery(2, search);
     expect(sent).toEqual(query);
     expect(Object.keys(sent)).toEqual(Object.keys(query));
+  });
+});
+
+describe('tree depth', () => {
+  const nested = (depth: number) => {
+    let node: Record<string, unknown> = { code: 'LEAF' };
+    for (let i = 0; i < depth; i += 1) node = { code: `N${i}`, children: [node] };
+    return node;
+  };
+  test.each([
+    ['at the limit', MAX_TREE_DEPTH, false],
+    ['past it', MAX_TREE_DEPTH + 1, true],
+  ])('a tree nested %s', (_, depth, refused) => {
+    const read = () => parseTeamTreeNode(nested(depth));
+    if (refused) expect(read).toThrow(ReplyTooLargeError);
+    else expect(read).not.toThrow();
   });
 });

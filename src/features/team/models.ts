@@ -14,6 +14,7 @@ import {
   readInt,
   readString,
 } from '@/core/json/readers';
+import { MAX_TREE_DEPTH, withinLimit } from '@/core/json/limits';
 
 export const TEAM_SUMMARY_PATH = '/team/summary';
 
@@ -130,7 +131,8 @@ export interface TeamTreeNode {
   readonly loaded: boolean;
 }
 
-export function parseTeamTreeNode(value: unknown): TeamTreeNode {
+export function parseTeamTreeNode(value: unknown, depth = 0): TeamTreeNode {
+  withinLimit(depth, MAX_TREE_DEPTH, 'the tree depth');
   const map: JsonMap = asMap(value);
   return {
     code: readString(map, ['code', 'user_code']) ?? '',
@@ -144,13 +146,13 @@ export function parseTeamTreeNode(value: unknown): TeamTreeNode {
     teamBusiness: readString(map, ['team_business']),
     earnings: readString(map, ['earnings']),
     joined: readString(map, ['joined']),
-    children: parseList(map.children, parseTeamTreeNode),
+    children: parseList(map.children, (child) => parseTeamTreeNode(child, depth + 1)),
     loaded: readBool(map, ['loaded'], true),
   };
 }
 
 export function parseTeamTreeChildren(value: unknown): TeamTreeNode[] {
-  return parseList(value, parseTeamTreeNode);
+  return parseList(value, (child) => parseTeamTreeNode(child, 1));
 }
 
 /** A tree reply: the root shown, and whether the asked-for code was outside the team. */

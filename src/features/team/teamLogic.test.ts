@@ -64,7 +64,7 @@ describe('tree rows', () => {
   });
 
   test('children of the root start at depth 0 and stay closed until opened', () => {
-    expect(shape(root, marks(['R']))).toEqual([
+    expect(shape(root, marks([]))).toEqual([
       ['A', 0, false, true],
       ['B', 0, false, true],
       ['C', 0, false, false],
@@ -72,8 +72,8 @@ describe('tree rows', () => {
   });
 
   test('an open node shows its sent or fetched children one level deeper', () => {
-    const fetched: [string, TeamTreeNode[]][] = [['B', [node({ code: 'B1' })]]];
-    expect(shape(root, marks(['R', 'A', 'B'], fetched))).toEqual([
+    const fetched: [string, TeamTreeNode[]][] = [['/1:B', [node({ code: 'B1' })]]];
+    expect(shape(root, marks(['/0:A', '/1:B'], fetched))).toEqual([
       ['A', 0, true, true],
       ['A1', 1, false, false],
       ['B', 0, true, true],
@@ -83,24 +83,33 @@ describe('tree rows', () => {
   });
 
   test('an open node whose fetched list is empty shows nothing below and keeps its chevron', () => {
-    expect(shape(root, marks(['R', 'B'], [['B', []]]))).toEqual([
+    expect(shape(root, marks(['/1:B'], [['/1:B', []]]))).toEqual([
       ['A', 0, false, true],
       ['B', 0, true, true],
       ['C', 0, false, false],
     ]);
   });
 
-  test('a reply that repeats an ancestor code does not open it again', () => {
-    const looping = node({
+  test('siblings with the same code, or none, open on their own', () => {
+    const twins = node({
       code: 'R',
-      children: [{ code: 'A', directs: 1, children: [{ code: 'R', directs: 1, children: [] }] }],
+      children: [
+        { code: 'T', directs: 1, children: [{ code: 'T1' }] },
+        { code: 'T', directs: 1, children: [{ code: 'T2' }] },
+        { directs: 1, children: [{ code: 'E1' }] },
+        { directs: 1, children: [{ code: 'E2' }] },
+      ],
     });
-    const blanks = node({ children: [{ directs: 1, children: [{ directs: 1 }] }] });
-    expect(shape(looping, marks(['R', 'A']))).toEqual([
-      ['A', 0, true, true],
-      ['R', 1, false, true],
+    const rows = buildRootRows(twins, marks([]));
+    expect(new Set(rows.map((r) => r.key)).size).toBe(4);
+    expect(shape(twins, marks([rows[1]!.key, rows[2]!.key]))).toEqual([
+      ['T', 0, false, true],
+      ['T', 0, true, true],
+      ['T2', 1, false, false],
+      ['', 0, true, true],
+      ['E1', 1, false, false],
+      ['', 0, false, true],
     ]);
-    expect(shape(blanks, marks(['']))).toEqual([['', 0, false, true]]);
   });
 
   test.each([
@@ -112,8 +121,8 @@ describe('tree rows', () => {
   ])('children fetched on expand: %s', (_, json, fetchedCodes, expected) => {
     const m = marks(
       [],
-      fetchedCodes.map((c): [string, TeamTreeNode[]] => [c, []]),
+      fetchedCodes.map((c): [string, TeamTreeNode[]] => [`/0:${c}`, []]),
     );
-    expect(needsChildrenFetch(node(json), m)).toBe(expected);
+    expect(needsChildrenFetch(node(json), '/0:X', m)).toBe(expected);
   });
 });

@@ -1,13 +1,30 @@
 import type { TeamTreeNode } from '@/features/team/models';
 
-/** What the tree screen knows besides the root, all of it keyed by member code. */
+/**
+ * What the tree screen knows besides the root, keyed by each node's place in the tree (see
+ * `childKey`): two members with the same code, or none, open, close and load on their own.
+ */
 export interface TreeMarks {
   readonly expanded: ReadonlySet<string>;
   readonly loading: ReadonlySet<string>;
   readonly fetched: ReadonlyMap<string, readonly TeamTreeNode[]>;
 }
 
+export const NO_MARKS: TreeMarks = { expanded: new Set(), loading: new Set(), fetched: new Map() };
+
+/** The root's own key; its children's keys start from it. */
+export const ROOT_KEY = '';
+
+/**
+ * A node's key: its parent's key, then its position and code. The code is part of it so that
+ * after a reload a key names the same member only where the same member stands.
+ */
+export function childKey(parentKey: string, index: number, node: TeamTreeNode): string {
+  return `${parentKey}/${index}:${node.code}`;
+}
+
 export interface TreeRowModel {
+  readonly key: string;
   readonly node: TeamTreeNode;
   readonly depth: number;
   readonly expanded: boolean;
@@ -16,8 +33,12 @@ export interface TreeRowModel {
 }
 
 /** The fetched list when there is one, else the children that came with the node. */
-export function childrenOf(node: TeamTreeNode, marks: TreeMarks): readonly TeamTreeNode[] {
-  return marks.fetched.get(node.code) ?? node.children;
+export function childrenOf(
+  node: TeamTreeNode,
+  key: string,
+  marks: TreeMarks,
+): readonly TeamTreeNode[] {
+  return marks.fetched.get(key) ?? node.children;
 }
 
 export function hasChildrenToShow(node: TeamTreeNode): boolean {
@@ -25,8 +46,8 @@ export function hasChildrenToShow(node: TeamTreeNode): boolean {
 }
 
 /** Whether expanding the node must ask the server for its children first. */
-export function needsChildrenFetch(node: TeamTreeNode, marks: TreeMarks): boolean {
-  return !node.loaded && !marks.fetched.has(node.code) && node.directs > 0;
+export function needsChildrenFetch(node: TeamTreeNode, key: string, marks: TreeMarks): boolean {
+  return !node.loaded && !marks.fetched.has(key) && node.directs > 0;
 }
 
 /** Start inset of a row: 18 px per level, no deeper than five levels. */
@@ -34,38 +55,34 @@ export function treeRowIndent(depth: number): number {
   return Math.min(depth, 5) * 18 + 12;
 }
 
-/**
- * The rows of a node and, while it is open, of its descendants. Marks are keyed by code, so a
- * reply repeating an ancestor's code (or several empty codes) would open the same branch again
- * and again: a code already open on the way down is shown once, closed.
- */
+/** The rows of a node and, while it is open, of its descendants. */
 export function buildTreeRows(
   node: TeamTreeNode,
+  key: string,
   depth: number,
   marks: TreeMarks,
-  openAbove: ReadonlySet<string> = new Set(),
 ): TreeRowModel[] {
-  const repeated = openAbove.has(node.code);
-  const expanded = !repeated && marks.expanded.has(node.code);
+  const expanded = marks.expanded.has(key);
   const rows: TreeRowModel[] = [
     {
+      key,
       node,
       depth,
       expanded,
-      loading: marks.loading.has(node.code),
+      loading: marks.loading.has(key),
       hasChildren: hasChildrenToShow(node),
     },
   ];
   if (!expanded) return rows;
-  const path = new Set(openAbove).add(node.code);
-  for (const child of childrenOf(node, marks)) {
-    rows.push(...buildTreeRows(child, depth + 1, marks, path));
-  }
+  childrenOf(node, key, marks).forEach((child, i) => {
+    rows.push(...buildTreeRows(child, childKey(key, i, child), depth + 1, marks));
+  });
   return rows;
 }
 
 /** The rows under the root's card: the root has no row, its children start at depth 0. */
 export function buildRootRows(root: TeamTreeNode, marks: TreeMarks): TreeRowModel[] {
-  const path = new Set([root.code]);
-  return childrenOf(root, marks).flatMap((child) => buildTreeRows(child, 0, marks, path));
+  return childrenOf(root, ROOT_KEY, marks).flatMap((child, i) =>
+    buildTreeRows(child, childKey(ROOT_KEY, i, child), 0, marks),
+  );
 }

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { locations } from '@/core/router/routes';
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
@@ -113,7 +114,7 @@ export function WithdrawScreen() {
     await showSuccessDialog({ title: l10n.withdrawalRequested, message: result.message });
     if (!mounted.current) return;
     // Back from the detail leads below this screen, not to a spent form.
-    router.replace(`/withdrawals/${result.withdrawal.id}`);
+    router.replace(locations.withdrawalDetail(result.withdrawal.id));
   };
 
   const rows = (form: WithdrawForm) => {

@@ -8,6 +8,7 @@ import { ActionTile } from '@/ui/cards/ActionTile';
 import { SignedAmountText } from '@/ui/cards/SignedAmountText';
 import { StatusChip } from '@/ui/cards/StatusChip';
 import { formatDateTime } from '@/ui/format';
+import { locations } from '@/core/router/routes';
 
 /** One withdrawal request in a list; a tap opens its detail. */
 export function WithdrawalTile({ withdrawal }: { readonly withdrawal: Withdrawal }) {
@@ -25,7 +26,7 @@ export function WithdrawalTile({ withdrawal }: { readonly withdrawal: Withdrawal
           <StatusChip status={withdrawal.status} />
         </View>
       }
-      onTap={() => void router.push(`/withdrawals/${withdrawal.id}`)}
+      onTap={() => void router.push(locations.withdrawalDetail(withdrawal.id))}
       testID={`withdrawal-${withdrawal.id}`}
     />
   );

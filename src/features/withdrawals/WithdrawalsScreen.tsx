@@ -33,7 +33,7 @@ export function WithdrawalsScreen() {
         <PaginatedList
           fetch={(page) => repo.withdrawals(page)}
           itemBuilder={(w: Withdrawal) => <WithdrawalTile withdrawal={w} />}
-          keyOf={(w) => String(w.id)}
+          identityOf={(w) => w.id}
           grouped
           insets={ltrb(16, 6, 16, 32)}
           emptyView={

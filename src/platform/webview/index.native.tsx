@@ -1,24 +1,34 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { HtmlWebViewProps } from '@/platform/webview/types';
+import { TapGate } from '@/platform/webview/tapGate';
+import type { HtmlWebViewProps, RequestOrigin } from '@/platform/webview/types';
 
-export type { HtmlWebViewProps };
+export type { HtmlWebViewProps, RequestOrigin };
 
 /** A page without scripts; every navigation goes through `onRequest` (links arrive as requests). */
 export function HtmlWebView({ html, backgroundColor, onRequest, testID }: HtmlWebViewProps) {
+  const [taps] = useState(() => new TapGate());
   return (
-    <WebView
-      testID={testID}
-      source={{ html }}
-      javaScriptEnabled={false}
-      // '*': with a narrower list the view would hand other addresses to the system itself
-      originWhitelist={['*']}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      onShouldStartLoadWithRequest={(request) => onRequest(request.url)}
-      style={[styles.fill, { backgroundColor }]}
-    />
+    <View style={styles.fill} onTouchEnd={() => taps.tapped()}>
+      <WebView
+        testID={testID}
+        source={{ html }}
+        javaScriptEnabled={false}
+        // '*': with a narrower list the view would hand other addresses to the system itself
+        originWhitelist={['*']}
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        onShouldStartLoadWithRequest={(request) =>
+          onRequest(request.url, {
+            tapped: taps.take(request.navigationType === 'click'),
+            topFrame: request.isTopFrame !== false,
+          })
+        }
+        style={[styles.fill, { backgroundColor }]}
+      />
+    </View>
   );
 }
 

@@ -38,8 +38,8 @@ export function HtmlDocumentView({ bodyHtml, title, subtitle, testID }: HtmlDocu
         html={html}
         backgroundColor={palette.background}
         testID={testID ?? 'html-document'}
-        onRequest={(url) => {
-          const next = documentNavigation(url);
+        onRequest={(url, how) => {
+          const next = documentNavigation(url, how);
           if (next.kind === 'open') open(next.url);
           return next.kind === 'load';
         }}

@@ -34,14 +34,19 @@ describe('links', () => {
     expect(externalLinkTarget(href)).toBe(target);
   });
 
+  const tap = { tapped: true, topFrame: true };
   it.each([
-    ['about:blank', { kind: 'load' }],
-    ['about:blank#section-2', { kind: 'load' }],
-    ['https://example.com/x', { kind: 'open', url: 'https://example.com/x' }],
-    ['data:text/html,<b>x</b>', { kind: 'ignore' }],
-    ['upi://pay?pa=x', { kind: 'ignore' }],
-  ])('the document view treats %p as %p', (url, expected) => {
-    expect(documentNavigation(url)).toEqual(expected);
+    ['about:blank', tap, { kind: 'load' }],
+    ['about:blank#section-2', tap, { kind: 'load' }],
+    ['https://example.com/x', tap, { kind: 'open', url: 'https://example.com/x' }],
+    ['data:text/html,<b>x</b>', tap, { kind: 'ignore' }],
+    ['upi://pay?pa=x', tap, { kind: 'ignore' }],
+    // the page's own doing: a meta refresh, a frame's load
+    ['https://example.com/x', { tapped: false, topFrame: true }, { kind: 'ignore' }],
+    ['https://example.com/x', { tapped: true, topFrame: false }, { kind: 'ignore' }],
+    ['about:blank', { tapped: false, topFrame: true }, { kind: 'load' }],
+  ])('the document view treats %p (%j) as %p', (url, how, expected) => {
+    expect(documentNavigation(url, how)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppPalette } from '@/core/theme/palette';
 import { cssColor } from '@/ui/html/cssColor';
+import type { RequestOrigin } from '@/platform/webview/types';
 import { externalLinkTarget } from '@/ui/html/links';
 
 /** Escapes text for the page's heading and subtitle; quotes stay as they are. */
@@ -50,8 +51,10 @@ export type DocumentNavigation =
  * What the view does with a request: its own page (about:) loads; a link never navigates the
  * view, and opens outside only when its scheme is one of the allowed ones.
  */
-export function documentNavigation(url: string): DocumentNavigation {
+export function documentNavigation(url: string, how: RequestOrigin): DocumentNavigation {
   if (/^about:/i.test(url)) return { kind: 'load' };
+  // only the member's own tap on the page opens anything; a refresh or a frame is just stopped
+  if (!how.tapped || !how.topFrame) return { kind: 'ignore' };
   const target = externalLinkTarget(url);
   return target ? { kind: 'open', url: target } : { kind: 'ignore' };
 }

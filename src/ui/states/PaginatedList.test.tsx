@@ -237,3 +237,35 @@ describe('PaginatedList', () => {
     expect(screen.getByText('a')).toBeTruthy();
   });
 });
+
+describe('PaginatedList against a server that never moves on', () => {
+  it('asks for page 2 once, shows each row once, and ends', async () => {
+    // every reply is "page 1 of 5" with the same rows, as when the meta has no page number
+    const fetch = jest.fn(async (_page: number) => ({
+      items: [
+        { id: 1, name: 'Ravi' },
+        { id: 2, name: 'Meena' },
+      ],
+      page: 1,
+      lastPage: 5,
+      total: 10,
+    }));
+    await renderKit(
+      <PaginatedList
+        testID="list"
+        fetch={fetch}
+        identityOf={(m) => m.id}
+        itemBuilder={(m) => <AppText>{m.name}</AppText>}
+        emptyView={<AppText>Nothing yet</AppText>}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } });
+    for (let i = 0; i < 5; i++) {
+      fireEvent(list, 'contentSizeChange', 390, 300);
+      await settle();
+    }
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(screen.getAllByText('Ravi')).toHaveLength(1);
+  });
+});

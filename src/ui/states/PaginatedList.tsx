@@ -37,6 +37,7 @@ import {
   type PaginatedListState,
   type ScrollMetrics,
 } from '@/ui/states/paginatedListState';
+import type { IdentityOf } from '@/ui/states/paging';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 
@@ -61,8 +62,11 @@ export interface PaginatedListProps<T> {
   readonly insets?: Insets;
   /** Rows separated by dividers in one section. */
   readonly grouped?: boolean;
-  /** A stable key per item; the position when not given. */
-  readonly keyOf?: (item: T, index: number) => string;
+  /**
+   * The item's identity (its id): a row already loaded from an earlier page is not shown again.
+   * Items without one are keyed by their position.
+   */
+  readonly identityOf?: IdentityOf<T>;
   readonly ref?: Ref<PaginatedListHandle<T>>;
   readonly testID?: string;
 }
@@ -101,7 +105,7 @@ export function PaginatedList<T>({
   emptyView,
   insets = ZERO_INSETS,
   grouped = false,
-  keyOf,
+  identityOf,
   ref,
   testID,
 }: PaginatedListProps<T>) {
@@ -109,7 +113,7 @@ export function PaginatedList<T>({
   const l10n = useL10n();
   const safe = useSafeAreaInsets();
   const [state, setState] = useState<PaginatedListState<T>>(initialPaginatedListState);
-  const [controller] = useState(() => new PaginatedListController<T>(fetch, setState));
+  const [controller] = useState(() => new PaginatedListController<T>(fetch, setState, identityOf));
   useEffect(() => controller.setFetch(fetch), [controller, fetch]);
 
   // Pages load on the member's scrolling. Without it only when the rows don't fill the screen,
@@ -212,7 +216,7 @@ export function PaginatedList<T>({
     <FlatList
       testID={testID}
       data={showRows ? state.items : []}
-      keyExtractor={(item, i) => (keyOf ? keyOf(item, i) : String(i))}
+      keyExtractor={(_, i) => state.keys[i] ?? String(i)}
       renderItem={renderItem}
       ItemSeparatorComponent={grouped ? Divider : undefined}
       ListHeaderComponent={header}

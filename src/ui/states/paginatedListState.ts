@@ -1,8 +1,11 @@
 import type { PagedList } from '@/core/json/models';
+import { appendPage, type IdentityOf } from '@/ui/states/paging';
 
 /** A paged list's progress; page 0 means nothing has been loaded yet. */
 export interface PaginatedListState<T> {
   readonly items: readonly T[];
+  /** One React key per item, unique across pages. */
+  readonly keys: readonly string[];
   readonly page: number;
   readonly hasMore: boolean;
   readonly loading: boolean;
@@ -13,7 +16,14 @@ export interface PaginatedListState<T> {
 
 export type PaginatedListAction<T> =
   | { readonly type: 'start' }
-  | { readonly type: 'loaded'; readonly generation: number; readonly reply: PagedList<T> }
+  | {
+      readonly type: 'loaded';
+      readonly generation: number;
+      /** The page that was asked for. */
+      readonly page: number;
+      readonly reply: PagedList<T>;
+      readonly identityOf?: IdentityOf<T>;
+    }
   | { readonly type: 'failed'; readonly generation: number; readonly error: unknown }
   | { readonly type: 'refresh' }
   | {
@@ -23,7 +33,15 @@ export type PaginatedListAction<T> =
     };
 
 export function initialPaginatedListState<T>(): PaginatedListState<T> {
-  return { items: [], page: 0, hasMore: true, loading: false, error: null, generation: 0 };
+  return {
+    items: [],
+    keys: [],
+    page: 0,
+    hasMore: true,
+    loading: false,
+    error: null,
+    generation: 0,
+  };
 }
 
 export function paginatedListReducer<T>(
@@ -37,10 +55,7 @@ export function paginatedListReducer<T>(
       if (action.generation !== state.generation) return state;
       return {
         ...state,
-        items: [...state.items, ...action.reply.items],
-        page: action.reply.page,
-        // an empty page ends the list even when the server claims more
-        hasMore: action.reply.page < action.reply.lastPage && action.reply.items.length > 0,
+        ...appendPage(state, action.page, action.reply, action.identityOf),
         loading: false,
       };
     case 'failed':
@@ -49,6 +64,7 @@ export function paginatedListReducer<T>(
     case 'refresh':
       return {
         items: [],
+        keys: [],
         page: 0,
         hasMore: true,
         loading: false,
@@ -94,6 +110,7 @@ export class PaginatedListController<T> {
   constructor(
     private fetch: (page: number) => Promise<PagedList<T>>,
     private readonly onChange: (state: PaginatedListState<T>) => void,
+    private readonly identityOf?: IdentityOf<T>,
   ) {}
 
   get state(): PaginatedListState<T> {
@@ -120,10 +137,13 @@ export class PaginatedListController<T> {
     const s = this.current;
     if (!this.alive || s.loading || !s.hasMore) return;
     const generation = s.generation;
+    const page = s.page + 1;
     this.dispatch({ type: 'start' });
     try {
-      const reply = await this.fetch(s.page + 1);
-      if (this.alive) this.dispatch({ type: 'loaded', generation, reply });
+      const reply = await this.fetch(page);
+      if (this.alive) {
+        this.dispatch({ type: 'loaded', generation, page, reply, identityOf: this.identityOf });
+      }
     } catch (error) {
       if (this.alive) this.dispatch({ type: 'failed', generation, error });
     }

@@ -24,6 +24,14 @@ test('an empty password is refused before the dialog', async () => {
   expect(repo.deleteAccount).not.toHaveBeenCalled();
 });
 
+test('a password of spaces counts as typed: the dialog asks', async () => {
+  mount();
+  type('delete-password', '   ');
+  await press('delete-account-submit');
+  expect(screen.queryByText('This field is required.')).toBeNull();
+  expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+});
+
 test('a refused dialog sends nothing', async () => {
   const { repo } = mount();
   type('delete-password', 'Secret@123');

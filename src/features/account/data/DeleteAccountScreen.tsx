@@ -18,7 +18,7 @@ import { PasswordField } from '@/ui/fields/PasswordField';
 import {
   FormScope,
   lengthLimit,
-  requiredValidator,
+  typedValidator,
   useFieldErrors,
   useForm,
   useTextController,
@@ -147,7 +147,7 @@ export function DeleteAccountScreen() {
               onSubmitted={() => void submit()}
               onChanged={() => fieldErrors.clearField('password')}
               errorText={fieldErrors.get('password')}
-              validator={requiredValidator(l10n.thisFieldIsRequired)}
+              validator={typedValidator(l10n.thisFieldIsRequired)}
             />
             <View style={styles.gapLarge} />
             <Ink

@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import type { SessionState } from '@/core/session/SessionNotifier';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { ExportFileStore } from '@/platform/share/types';
+import { locations } from '@/core/router/routes';
 
 export const EXPORT_MIME_TYPE = 'application/json';
 
@@ -32,7 +33,7 @@ export interface LegalRow {
 function legalRow(link: LegalPageLink | undefined, title: string, slug: string): LegalRow {
   return {
     title: link?.title ?? title,
-    path: `/pages/${encodeURIComponent(link?.slug ?? slug)}`,
+    path: locations.page(link?.slug ?? slug),
   };
 }
 

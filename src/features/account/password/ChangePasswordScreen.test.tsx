@@ -56,6 +56,14 @@ test('success toasts the default text and closes', async () => {
   expect(toast()).toBe('Password changed.');
 });
 
+test('a current password of spaces is sent as typed', async () => {
+  const { repo } = mount(async () => undefined);
+  fill('  ', 'NewSecret#1');
+  await press('change-password-submit');
+  await waitFor(() => expect(repo.changePassword).toHaveBeenCalled());
+  expect(repo.changePassword.mock.calls[0]![0]).toBe('  ');
+});
+
 test('dismissing the PIN sheet keeps the screen with its texts and the button free', async () => {
   const { repo, router } = mount(async () => {
     throw pinRequired();

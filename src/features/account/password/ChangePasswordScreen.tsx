@@ -16,7 +16,7 @@ import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { PasswordField } from '@/ui/fields/PasswordField';
 import {
   FormScope,
-  requiredValidator,
+  typedValidator,
   useFieldErrors,
   useForm,
   useTextController,
@@ -85,7 +85,7 @@ export function ChangePasswordScreen() {
               inputAction="next"
               onSubmitted={() => nextInput.current?.focus()}
               errorText={fieldErrors.get('current_password')}
-              validator={requiredValidator(l10n.thisFieldIsRequired)}
+              validator={typedValidator(l10n.thisFieldIsRequired)}
             />
             <View style={styles.gap} />
             <PasswordField

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileUpdate } from '@/features/account/api';
 import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
@@ -77,6 +77,70 @@ describe('saving', () => {
       email: 'new@example.com',
       emailCode: '123456',
     });
+  });
+});
+
+describe('refilling from the server', () => {
+  /** A server whose stored profile changes; the test releases each GET /profile reply. */
+  function changingServer() {
+    let stored: Record<string, unknown> = { ...ASHA };
+    const replies: (() => void)[] = [];
+    const repo = {
+      // the server tidies the name it stores
+      updateProfile: jest.fn(async (update: ProfileUpdate) => {
+        stored = { ...stored, name: update.name.replace(/\s+/g, ' ').trim() };
+        return { user: UserProfile.fromJson(stored) };
+      }),
+      setThemeMode: jest.fn(async () => undefined),
+      sendEmailChangeCode: jest.fn(async () => undefined),
+    };
+    mountScreen(<ProfileScreen />, {
+      repo,
+      user: UserProfile.fromJson(ASHA),
+      config: { signup: { mobile_field: 'hidden' } },
+      profile: () =>
+        new Promise((resolve) => {
+          const user = { ...stored };
+          replies.push(() => resolve({ user }));
+        }),
+    });
+    const release = () => act(async () => replies.shift()?.());
+    const setStored = (patch: Record<string, unknown>) => (stored = { ...stored, ...patch });
+    return { repo, release, setStored };
+  }
+  const nameField = () => screen.getByTestId('profile-name').props.value as string;
+
+  test('after a save the form keeps the typed name, then takes the saved one', async () => {
+    const { repo, release } = changingServer();
+    await release();
+    await screen.findByTestId('profile-name');
+    type('profile-name', 'Asha  Rao ');
+    await press('profile-save');
+    await waitFor(() => expect(repo.updateProfile).toHaveBeenCalledTimes(1));
+    // the reload is still on its way: the older profile must not come back
+    expect(nameField()).toBe('Asha  Rao ');
+    await release();
+    expect(nameField()).toBe('Asha Rao');
+
+    await press('profile-save');
+    await waitFor(() => expect(repo.updateProfile).toHaveBeenCalledTimes(2));
+    expect(repo.updateProfile.mock.calls[1]![0]).toMatchObject({ name: 'Asha Rao' });
+  });
+
+  test('a pull-to-refresh fills the form from the profile it brought', async () => {
+    const { release, setStored } = changingServer();
+    await release();
+    await screen.findByTestId('profile-name');
+    type('profile-name', 'Draft');
+    setStored({ name: 'Asha Iyer' });
+    const { refreshControl } = screen.getByTestId('profile-body').props;
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = refreshControl.props.onRefresh();
+    });
+    await release();
+    await act(() => done);
+    expect(nameField()).toBe('Asha Iyer');
   });
 });
 

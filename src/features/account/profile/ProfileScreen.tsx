@@ -22,7 +22,6 @@ import {
 import { buildInviteLink } from '@/features/invite/inviteLinks';
 import {
   accountQueryKeys,
-  invalidateProfile,
   useAccountRepository,
   useProfileQuery,
 } from '@/features/account/queries';
@@ -97,20 +96,32 @@ export function ProfileScreen() {
   const codeRowShown =
     info !== undefined && showsEmailCodeRow(email.value, info.user.email, info.emailNeedsCode);
 
-  // fill the form once per loaded profile; later redraws keep what the member typed
-  if (info !== undefined && !formFilled) {
-    setFormFilled(true);
-    const values = formValuesOf(info.user);
+  const fill = (from: ProfileInfo) => {
+    const values = formValuesOf(from.user);
     name.setValue(values.name);
     email.setValue(values.email);
     countryCode.setValue(values.countryCode);
     mobile.setValue(values.mobile);
+  };
+
+  // fill the form once from the first profile; later redraws keep what the member typed
+  if (info !== undefined && !formFilled) {
+    setFormFilled(true);
+    fill(info);
   }
 
-  const refresh = async () => {
-    setFormFilled(false);
+  // After a save or a refresh the form takes only the profile that this reload brought: the
+  // query keeps the older one meanwhile, and refilling from that would send it back on the next
+  // save. A reload that fails leaves what the member typed.
+  const refillFromServer = async () => {
+    const before = client.getQueryState<ProfileInfo>(accountQueryKeys.profile)?.dataUpdateCount;
     await bypassRefresh();
+    const after = client.getQueryState<ProfileInfo>(accountQueryKeys.profile);
+    if (!mounted.current || after?.data === undefined) return;
+    if (after.dataUpdateCount !== before && after.status === 'success') fill(after.data);
   };
+
+  const refresh = () => refillFromServer();
 
   const save = async () => {
     if (saving) return;
@@ -135,8 +146,7 @@ export function ProfileScreen() {
     showToast(result.message ?? l10n.profileUpdated, 'success');
     if (!mounted.current) return;
     emailCode.setValue('');
-    setFormFilled(false);
-    void invalidateProfile(client);
+    void refillFromServer();
   };
 
   const sendEmailCode = async () => {
@@ -376,6 +386,7 @@ export function ProfileScreen() {
     <View testID="profile-screen" style={[styles.page, { backgroundColor: palette.background }]}>
       <KeyboardLift style={styles.page}>
         <AsyncPageBody
+          testID="profile-body"
           value={query}
           onRefresh={refresh}
           header={header}

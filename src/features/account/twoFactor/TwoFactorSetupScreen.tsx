@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { isAppException } from '@/core/api/AppException';
 import { useRouter } from '@/core/router/RouterContext';
@@ -31,6 +30,7 @@ import { useSecureScreen } from '@/ui/secureScreen';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { SkeletonBox } from '@/ui/states/Skeleton';
 import { useMounted } from '@/ui/useMounted';
+import { SafeSvgXml } from '@/ui/images/SafeSvgXml';
 import { useWrite } from '@/ui/write';
 
 const CODE_LENGTH = 6;
@@ -140,7 +140,7 @@ export function TwoFactorSetupScreen() {
           {setup === null ? (
             <SkeletonBox width={QR_BOX - 26} height={QR_BOX - 26} radius={8} />
           ) : setup.qrSvg !== undefined ? (
-            <SvgXml xml={setup.qrSvg} width="100%" height="100%" />
+            <SafeSvgXml xml={setup.qrSvg} width="100%" height="100%" />
           ) : (
             <AppIcon name="qr-code-2" size={120} color={palette.textFaint} />
           )}

@@ -1,6 +1,8 @@
 // The captcha page runs scripts from an address the server configures, inside the app: these
 // rules decide what it may load, where its links go and which messages count.
 
+import { textOf } from '@/core/json/readers';
+
 /** The channel name the page posts its token on. */
 export const CAPTCHA_CHANNEL = 'CaptchaChannel';
 
@@ -98,7 +100,7 @@ export function frameChannelMessage(
   if (typeof data !== 'object' || data === null) return null;
   const { channel, message } = data as { channel?: unknown; message?: unknown };
   if (channel !== CAPTCHA_CHANNEL) return null;
-  return typeof message === 'string' ? message : String(message ?? '');
+  return textOf(message) ?? '';
 }
 
 /**

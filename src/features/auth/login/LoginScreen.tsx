@@ -24,10 +24,10 @@ import { PasswordField } from '@/ui/fields/PasswordField';
 import {
   FormScope,
   requiredValidator,
+  typedValidator,
   useFieldErrors,
   useForm,
   useTextController,
-  type Validator,
 } from '@/ui/form';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
@@ -65,8 +65,7 @@ export function LoginScreen() {
   }, []);
 
   const required = requiredValidator(l10n.thisFieldIsRequired);
-  const passwordRequired: Validator = (text) =>
-    text === '' ? l10n.thisFieldIsRequired : undefined;
+  const passwordRequired = typedValidator(l10n.thisFieldIsRequired);
 
   const submit = async () => {
     if (submitting.current) return;

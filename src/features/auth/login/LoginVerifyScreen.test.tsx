@@ -154,21 +154,28 @@ describe('verifying', () => {
     expect(screen.getByTestId('toast-icon-error', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('a further step replaces this one: empty boxes, its own texts and timer', async () => {
-    const { auth } = mount(EMAILED, {
-      verify: async (token) => (token === 'ch-1' ? { challenge: TWO_FACTOR } : { tokens: TOKENS }),
-    });
-    await flush(10_000);
-    await typeCode('482913');
-    expect(screen.getByText('Two-step verification')).toBeTruthy();
-    expect(screen.getByTestId('verify-code-input').props.value).toBe('');
-    expect(screen.queryByTestId('verify-resend')).toBeNull();
-    await typeCode('654321');
-    expect(auth.verifyLogin.mock.calls).toEqual([
-      ['ch-1', '482913'],
-      ['ch-2fa', '654321'],
-    ]);
-  });
+  test.each([
+    ['its own token', TWO_FACTOR],
+    ['the same token', { ...TWO_FACTOR, token: 'ch-1' }],
+  ])(
+    'a further step with %s replaces this one: empty boxes, its own texts and timer',
+    async (_, next) => {
+      let calls = 0;
+      const { auth } = mount(EMAILED, {
+        verify: async () => (calls++ === 0 ? { challenge: next } : { tokens: TOKENS }),
+      });
+      await flush(10_000);
+      await typeCode('482913');
+      expect(screen.getByText('Two-step verification')).toBeTruthy();
+      expect(screen.getByTestId('verify-code-input').props.value).toBe('');
+      expect(screen.queryByTestId('verify-resend')).toBeNull();
+      await typeCode('654321');
+      expect(auth.verifyLogin.mock.calls).toEqual([
+        ['ch-1', '482913'],
+        [next.token, '654321'],
+      ]);
+    },
+  );
 
   test('a second answer cannot start while one runs', async () => {
     let answer: (r: LoginResult) => void = () => undefined;

@@ -27,9 +27,16 @@ type Props = ScreenPropsMap['LoginVerifyScreen'];
 /** "/login/verify": the e-mailed or authenticator code of a sign-in. */
 export function LoginVerifyScreen({ challenge }: Props) {
   useSecureScreen();
-  // A further step takes this route's place: a fresh step with empty boxes and its own timer.
-  const [current, setCurrent] = useState(challenge);
-  return <VerifyStep key={current.token} challenge={current} onNextStep={setCurrent} />;
+  // A further step takes this route's place: a fresh step with empty boxes and its own timer,
+  // counted by the screen (a further step may carry the same token).
+  const [current, setCurrent] = useState({ challenge, step: 0 });
+  return (
+    <VerifyStep
+      key={current.step}
+      challenge={current.challenge}
+      onNextStep={(next) => setCurrent((s) => ({ challenge: next, step: s.step + 1 }))}
+    />
+  );
 }
 
 function VerifyStep({

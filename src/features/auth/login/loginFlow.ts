@@ -2,6 +2,7 @@ import { type AppException, isAppException } from '@/core/api/AppException';
 import type { LoginIdentifier } from '@/core/config/siteConfig';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { userMessageFor } from '@/ui/overlay/errors';
+import { locations } from '@/core/router/routes';
 
 /** The identifier field's label: what the site lets members sign in with. */
 export function identifierLabel(identifier: LoginIdentifier, l10n: AppLocalizations): string {
@@ -35,7 +36,7 @@ export function signOutBanner(
 /** The reset screen's location, carrying the typed identifier when there is one. */
 export function forgotPasswordLocation(identifier: string): string {
   const login = identifier.trim();
-  return login === '' ? '/forgot-password' : `/forgot-password?login=${encodeURIComponent(login)}`;
+  return locations.forgotPassword(login === '' ? undefined : login);
 }
 
 export interface VerifyFailure {

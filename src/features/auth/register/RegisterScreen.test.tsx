@@ -1,7 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { createQueryClient } from '@/core/cache/cachedQuery';
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { ContentRepository } from '@/features/content/api';
 import { AppException } from '@/core/api/AppException';
 import { SiteConfig } from '@/core/config/siteConfig';
 import { RouterContext } from '@/core/router/RouterContext';
@@ -52,8 +55,13 @@ function mount(
     siteConfig: { store: createStore(() => ({ config })) },
     authRepository: auth,
     session,
-    apiClient: { cachedGet: pages },
+    apiClient: { cachedGet: pages, peekCached: () => undefined },
+    responseCache: null,
   } as unknown as AppServices;
+  (services as { contentRepository: unknown }).contentRepository = new ContentRepository(
+    services.apiClient,
+  );
+  const client = createQueryClient();
   const gone: string[] = [];
   const router = {
     go: (location: string) => gone.push(location),
@@ -62,11 +70,13 @@ function mount(
   } as unknown as AppRouter;
   const tree = (sponsor: string | undefined) => (
     <ServicesProvider services={services}>
-      <RouterContext.Provider value={router}>
-        <OverlayTestRoot>
-          <RegisterScreen sponsor={sponsor} />
-        </OverlayTestRoot>
-      </RouterContext.Provider>
+      <QueryClientProvider client={client}>
+        <RouterContext.Provider value={router}>
+          <OverlayTestRoot>
+            <RegisterScreen sponsor={sponsor} />
+          </OverlayTestRoot>
+        </RouterContext.Provider>
+      </QueryClientProvider>
     </ServicesProvider>
   );
   const view = render(tree(options.sponsor));
@@ -118,6 +128,22 @@ describe('a sponsor code from a join link', () => {
     expect(screen.getByText('Sponsor ID is valid.')).toBeTruthy();
     expect(screen.getByTestId('sponsor-locked', { includeHiddenElements: true })).toBeTruthy();
     expect(field.props.editable).toBe(false);
+  });
+
+  test.each([
+    ['a code with a path in it', 'ab/../12?x=1', 'AB12X1'],
+    ['a code too long', 'A'.repeat(40), 'A'.repeat(30)],
+  ])('%s goes through the typed-input filter before any request', async (_, sponsor, sent) => {
+    const { auth } = mount({ sponsor });
+    await flush();
+    expect(auth.checkSponsor.mock.calls).toEqual([[sent]]);
+    expect(screen.getByTestId('register-sponsor').props.value).toBe(sent);
+  });
+
+  test('a code with nothing left after the filter asks nothing', async () => {
+    const { auth } = mount({ sponsor: ' /?&. ' });
+    await flush();
+    expect(auth.checkSponsor).not.toHaveBeenCalled();
   });
 
   test('a new code while the screen is open is checked too; the same one again is not', async () => {

@@ -18,6 +18,8 @@ import {
   registerFieldsOf,
   registerValidators,
   sendCodeFailureOf,
+  SPONSOR_INPUT,
+  sponsorFromOutside,
 } from '@/features/auth/register/registerForm';
 import { showRegisterSuccess } from '@/features/auth/register/RegisterSuccessDialog';
 import { SponsorLookup, type SponsorView } from '@/features/auth/register/sponsorLookup';
@@ -45,7 +47,6 @@ import { useSecureScreen } from '@/ui/secureScreen';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 
-const sponsorInput = [filterCharacters(/[A-Za-z0-9_-]/), lengthLimit(30)];
 const nameInput = [lengthLimit(80)];
 const emailInput = [lengthLimit(120)];
 const emailCodeInput = [lengthLimit(10)];
@@ -164,7 +165,7 @@ function RegisterForm({
   const previousArgument = useRef<string | null>(null);
   const setSponsorText = sponsor.setValue;
   useEffect(() => {
-    const code = (sponsorArgument ?? '').trim().toUpperCase();
+    const code = sponsorFromOutside(sponsorArgument);
     const previous = previousArgument.current;
     previousArgument.current = code;
     if (code === '' || code === previous) return;
@@ -303,7 +304,7 @@ function RegisterForm({
             controller={sponsor}
             label={config.sponsorRequired ? l10n.sponsorId : l10n.sponsorIdOptional}
             prefixIcon="group-add"
-            inputFormatters={sponsorInput}
+            inputFormatters={SPONSOR_INPUT}
             capitalization="characters"
             inputAction="next"
             onSubmitted={() => nameRef.current?.focus()}

@@ -3,13 +3,27 @@ import type { SiteConfig } from '@/core/config/siteConfig';
 import type { RegisterFields } from '@/features/auth/api';
 import { isNameText } from '@/features/auth/register/nameRule';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import type { Validator } from '@/ui/form';
+import { filterCharacters, type InputFormatter, lengthLimit, type Validator } from '@/ui/form';
 import { userMessageFor } from '@/ui/overlay/errors';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const COUNTRY_CODE_PATTERN = /^\+\d{1,4}$/;
 const MOBILE_PATTERN = /^\d{6,15}$/;
 export const MAX_PASSWORD_LENGTH = 72;
+
+/** What the sponsor field lets the member type: letters, digits, "_" and "-", at most 30. */
+export const SPONSOR_INPUT: readonly InputFormatter[] = [
+  filterCharacters(/[A-Za-z0-9_-]/),
+  lengthLimit(30),
+];
+
+/**
+ * A sponsor code from a link or a route, through the same filter as typed input, trimmed and
+ * upper-cased; empty when nothing of it is left.
+ */
+export function sponsorFromOutside(text: string | undefined): string {
+  return SPONSOR_INPUT.reduce((t, format) => format(t, ''), (text ?? '').trim()).toUpperCase();
+}
 
 /** What the form holds, as typed. */
 export interface RegisterFormValues {

@@ -38,7 +38,7 @@ export function NewsScreen() {
           key={listKey}
           fetch={fetch}
           insets={allInsets(16)}
-          keyOf={(item, i) => `${item.slug}-${i}`}
+          identityOf={(item) => item.slug}
           headers={[
             <View key="filter" style={styles.filter}>
               <ChoiceChips<NewsType>

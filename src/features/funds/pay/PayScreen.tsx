@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SvgXml } from 'react-native-svg';
 import { useStore } from 'zustand';
 
 import { apiErrorMessage, AppException, isForbiddenError } from '@/core/api/AppException';
@@ -81,6 +80,8 @@ import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 import { useStepBack } from '@/ui/useStepBack';
 import { useWrite } from '@/ui/write';
+import { locations } from '@/core/router/routes';
+import { SafeSvgXml } from '@/ui/images/SafeSvgXml';
 
 const AMOUNT_FORMATTERS: readonly InputFormatter[] = [(next) => filterPayAmount(next)];
 const BANNER_FIELDS = ['method', 'package_id', 'token'] as const;
@@ -212,7 +213,7 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
     });
     const choice = await showReceiptSheet(paymentReceiptActions(l10n), receipt);
     if (!mounted.current) return;
-    if (choice === 'status') router.replace(`/payments/${deposit.id}`);
+    if (choice === 'status') router.replace(locations.paymentDetail(deposit.id));
     else router.pop();
   };
 
@@ -561,7 +562,7 @@ function UpiStep({
     } else if (info?.qrImageUrl) {
       qr = <NetworkImageView url={info.qrImageUrl} width={side} height={side} />;
     } else if (info?.qrSvg) {
-      qr = <SvgXml xml={info.qrSvg} width={side} height={side} />;
+      qr = <SafeSvgXml xml={info.qrSvg} width={side} height={side} />;
     }
   }
 

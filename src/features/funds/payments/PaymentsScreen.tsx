@@ -12,6 +12,7 @@ import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
+import { locations } from '@/core/router/routes';
 
 /** "/payments": every rupee payment proof the member sent, newest first. */
 export function PaymentsScreen() {
@@ -26,7 +27,7 @@ export function PaymentsScreen() {
       title={paymentTitle(deposit, l10n)}
       subtitle={`${formatDateTime(deposit.createdAt)}\nUTR ${deposit.utr}`}
       trailing={<PaymentTrailing deposit={deposit} />}
-      onTap={() => void router.push(`/payments/${deposit.id}`)}
+      onTap={() => void router.push(locations.paymentDetail(deposit.id))}
       testID={`payment-${deposit.id}`}
     />
   );
@@ -48,7 +49,7 @@ export function PaymentsScreen() {
         <PaginatedList
           fetch={(page) => repo.inrDeposits(page)}
           itemBuilder={row}
-          keyOf={(deposit) => String(deposit.id)}
+          identityOf={(deposit) => deposit.id}
           grouped
           insets={allInsets(16)}
           emptyView={

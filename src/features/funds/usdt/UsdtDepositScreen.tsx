@@ -280,7 +280,7 @@ export function UsdtDepositScreen() {
             fetch={fetchPage}
             headers={[claimable ? claimHeader(info) : unavailableHeader(info)]}
             itemBuilder={(deposit) => <DepositRow deposit={deposit} />}
-            keyOf={(deposit) => String(deposit.id)}
+            identityOf={(deposit) => deposit.id}
             grouped
             insets={ltrb(16, 16, 16, 32)}
             emptyView={

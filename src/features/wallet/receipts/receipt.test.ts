@@ -47,8 +47,14 @@ describe('Receipt.reference', () => {
     expect(Receipt.reference(receipt)).toBe(expected);
   });
 
-  test('names the shared file after it', () => {
-    expect(receiptFileName(base)).toBe('receipt-TXN000007.png');
+  test.each([
+    [undefined, 'receipt-TXN000007.png'],
+    ['UTR/../../12', 'receipt-UTR12.png'],
+    ['..', 'receipt-7.png'],
+  ])('names the shared file after it: %p', (reference, expected) => {
+    expect(receiptFileName({ ...base, ...(reference === undefined ? {} : { reference }) })).toBe(
+      expected,
+    );
   });
 });
 

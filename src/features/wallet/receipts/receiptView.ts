@@ -1,6 +1,7 @@
 import { Receipt, type ReceiptStatus } from '@/features/wallet/receipts/receipt';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { formatDateTime, statusLabel } from '@/ui/format';
+import { fileNamePart } from '@/core/util/fileName';
 
 /** The colour of each status: the badge, the card's gradient and the status row. */
 export const RECEIPT_STATUS_COLORS: Readonly<Record<ReceiptStatus, string>> = {
@@ -78,7 +79,7 @@ export function receiptRows(t: AppLocalizations, receipt: Receipt): readonly Rec
 
 /** The file the share sheet gets: "receipt-TXN000042.png". */
 export function receiptFileName(receipt: Receipt): string {
-  return `receipt-${Receipt.reference(receipt)}.png`;
+  return `receipt-${fileNamePart(Receipt.reference(receipt), String(receipt.id))}.png`;
 }
 
 function channel(hex: string, at: number): number {

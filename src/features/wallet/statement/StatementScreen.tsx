@@ -132,7 +132,7 @@ export function StatementScreen() {
           grouped
           insets={ltrb(16, 6, 16, 32)}
           headers={header ? [header] : []}
-          keyOf={(entry, i) => `${entry.id}-${i}`}
+          identityOf={(entry) => entry.id}
           itemBuilder={(entry) => <TransactionTile entry={entry} />}
           emptyView={
             <EmptyState
