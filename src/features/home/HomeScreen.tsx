@@ -69,6 +69,7 @@ import { TransactionTile } from '@/features/wallet/TransactionTile';
 import { WalletBalanceCard } from '@/features/wallet/WalletBalanceCard';
 import { WalletQuickActions } from '@/features/wallet/WalletQuickActions';
 import { openExternally } from '@/platform/launcher';
+import { joinLine } from '@/ui/bidi';
 
 const START_PROMPTS_DELAY_MS = 500;
 const SCROLLED_PX = 4;
@@ -173,9 +174,10 @@ function PlanBlock({ plan }: { readonly plan: PlanOverview }) {
           <ActionTile
             leading={<IconBadge icon="confirmation-number" color="#F97316" />}
             title={pkg.name}
-            subtitle={`${l10n.validTillX(formatDate(plan.packageEndsAt))}\n${l10n.rechargeBalanceX(
-              moneyText(plan.rechargeBalance),
-            )} · ${l10n.xCouponsLeft(plan.couponsLeft)}`}
+            subtitle={`${l10n.validTillX(formatDate(plan.packageEndsAt))}\n${joinLine(l10n, [
+              l10n.rechargeBalanceX(moneyText(plan.rechargeBalance)),
+              l10n.xCouponsLeft(plan.couponsLeft),
+            ])}`}
             subtitleLines={3}
             onTap={() => router.go('/recharge')}
             testID="home-plan-package"
