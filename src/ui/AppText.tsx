@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/ThemeContext';
 import { MAX_FONT_SCALE, type TextRole } from '@/core/theme/typography';
 import { isRtl } from '@/l10n/locales';
 import { useLanguageCodeOrNull } from '@/l10n/LocalizationProvider';
-import { isolateLtrRuns } from '@/ui/bidi';
+import { isolateLtrRuns, keepTogether } from '@/ui/bidi';
 
 export interface AppTextProps extends TextProps {
   /** A text role of the theme; body medium when none is given. */
@@ -13,11 +13,17 @@ export interface AppTextProps extends TextProps {
   color?: string;
 }
 
-/** String children with their left-to-right runs isolated; other children as they are. */
-function isolatedChildren(children: ReactNode): ReactNode {
-  if (typeof children === 'string') return isolateLtrRuns(children);
-  if (typeof children === 'number') return isolateLtrRuns(String(children));
-  if (Array.isArray(children)) return children.map((c: ReactNode) => isolatedChildren(c));
+/**
+ * String children as they are laid out: times and dates never broken across lines and, in a
+ * right-to-left language, each left-to-right run isolated. Other children stay as they are.
+ */
+function shownChildren(children: ReactNode, rtl: boolean): ReactNode {
+  if (typeof children === 'string') {
+    const whole = keepTogether(children);
+    return rtl ? isolateLtrRuns(whole) : whole;
+  }
+  if (typeof children === 'number') return rtl ? isolateLtrRuns(String(children)) : children;
+  if (Array.isArray(children)) return children.map((c: ReactNode) => shownChildren(c, rtl));
   return children;
 }
 
@@ -33,7 +39,7 @@ export function AppText({ variant = 'bodyMedium', color, style, ...rest }: AppTe
   // In Urdu every line reads from the right, also one that starts with a Latin word; amounts,
   // dates and codes inside it keep their own order as isolated runs.
   const rtl = code !== null && isRtl(code);
-  const children = rtl ? isolatedChildren(rest.children) : rest.children;
+  const children = shownChildren(rest.children, rtl);
   return (
     <Text
       maxFontSizeMultiplier={MAX_FONT_SCALE}

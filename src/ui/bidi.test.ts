@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from '@/l10n/tables/en';
 import { AppLocalizationsUr } from '@/l10n/tables/ur';
-import { isolated, isolateLtrRuns, joinLine, withoutIsolates } from '@/ui/bidi';
+import { isolated, isolateLtrRuns, joinLine, keepTogether, withoutIsolates } from '@/ui/bidi';
 
 // shown with visible marks so a wrong boundary is easy to read in a failure
 const show = (text: string): string =>
@@ -55,5 +55,20 @@ describe('joinLine', () => {
     ],
   )('%#: joins the given parts in their own order', (l10n, parts, expected) => {
     expect(show(joinLine(l10n, parts))).toBe(expected);
+  });
+});
+
+describe('keepTogether', () => {
+  it.each([
+    ['time', '20 Dec 2025, 11:00 AM', '20\u00a0Dec\u00a02025, 11:00\u00a0AM'],
+    [
+      'date in a sentence',
+      'Joined 2 Mar 2024 as a member',
+      'Joined 2\u00a0Mar\u00a02024 as a member',
+    ],
+    ['short day is left as it is', 'Opens 5 Mar', 'Opens 5 Mar'],
+    ['words that only look alike', 'Level 12 May bonus', 'Level 12 May bonus'],
+  ])('%s', (_name, text, expected) => {
+    expect(keepTogether(text)).toBe(expected);
   });
 });

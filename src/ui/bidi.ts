@@ -101,3 +101,14 @@ export const isolated = (text: string): string => `${FSI}${text}${PDI}`;
 
 /** The text without isolate marks, for comparisons and accessibility. */
 export const withoutIsolates = (text: string): string => text.replace(/[\u2066-\u2069]/g, '');
+
+const TIME_SUFFIX = /(\d:\d\d) ([AaPp][Mm])\b/g;
+const DAY_MONTH_YEAR = /\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4})\b/g;
+
+/**
+ * The text with no line break allowed inside a time ("11:00 AM") or a date ("2 Mar 2024"): the
+ * spaces in them become no-break spaces, which read the same.
+ */
+export function keepTogether(text: string): string {
+  return text.replace(TIME_SUFFIX, '$1\u00a0$2').replace(DAY_MONTH_YEAR, '$1\u00a0$2\u00a0$3');
+}
