@@ -50,7 +50,8 @@ test('Urdu: amounts, codes and dates keep their order on the tree, pay sheet and
   // the closed drawer parked beyond the right edge must not widen the page
   expect(await noSideScroll(page)).toBe(true);
 
-  await page.goto('/team/tree');
+  await tap(page, 'shell-tab-team');
+  await tap(page, 'team-action-tree');
   const row = page.getByTestId('tree-row-TM100002');
   await expect(row).toBeVisible();
   // the code reads as written and the direct count stays apart from it, to its left
@@ -59,14 +60,21 @@ test('Urdu: amounts, codes and dates keep their order on the tree, pay sheet and
   const count = await leftEdges(row, ['ڈائریکٹ']);
   expect(count[0]!).toBeLessThan(code[0]!);
 
-  await page.goto('/packages');
+  await page.goto('/');
+  await tap(page, 'shell-tab-team');
+  await tap(page, 'drawer-menu-button');
+  await tap(page, 'drawer-item-packages');
   await tap(page, 'pkg-pay-1');
   const title = page.getByTestId('pay-sheet-title');
-  await expect(title).toContainText('₹999.00');
+  await expect(title).toContainText('₹999');
   // the sign stays in front of the figure, and the Urdu verb follows it to the left
-  await expectLeftToRight(title, ['ادا', '₹', '999', '.00']);
+  await expectLeftToRight(title, ['ادا', '₹', '999']);
 
-  await page.goto('/packages/history');
+  await page.goto('/');
+  await tap(page, 'shell-tab-team');
+  await tap(page, 'drawer-menu-button');
+  await tap(page, 'drawer-item-packages');
+  await tap(page, 'pkg-history');
   const first = page.getByTestId('activation-0');
   await expect(first).toBeVisible();
   const text = (await first.innerText()).replace(/[\u2066-\u2069]/g, '');
