@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { hooks, startSignedIn } from './support';
+
+const server = hooks();
+
+test.beforeEach(async () => {
+  await server.reset();
+});
+
+// A machine without Indian or Urdu fonts still draws the texts: the build brings its own faces,
+// and a browser fetches one only for a script the page shows.
+for (const [locale, wanted] of [
+  ['en', []],
+  ['hi', ['NotoSansDevanagari']],
+  ['ur', ['NotoNaskhArabic']],
+] as const) {
+  test(`home in "${locale}" fetches the script fonts ${JSON.stringify(wanted)}`, async ({
+    page,
+  }) => {
+    const fonts = new Set<string>();
+    page.on('request', (r) => {
+      const name = /\/fonts\/(\w+)-\w+\.ttf$/.exec(r.url())?.[1];
+      if (name) fonts.add(name);
+    });
+    await page.addInitScript((code) => localStorage.setItem('pref:locale', code), locale);
+    await startSignedIn(page);
+    await expect(page.getByTestId('home-top-bar')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect([...fonts].sort()).toEqual([...wanted]);
+  });
+}
