@@ -27,6 +27,7 @@ import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { ltrb } from '@/ui/insets';
 import { throttledTap } from '@/ui/throttle';
+import { inviteSiteOf } from '@/core/links/linkHosts';
 
 const inviteArt = require('../../../assets/illustrations/invite.webp') as number;
 
@@ -346,7 +347,7 @@ export function HomeInviteCard({ memberCode }: { readonly memberCode: string }) 
   const palette = usePalette();
   const router = useRouter();
   const services = useServices();
-  const link = inviteLinkFor(services.linkHosts.siteHost, memberCode);
+  const link = inviteLinkFor(inviteSiteOf(services.linkHosts), memberCode);
   return (
     <AppCard
       color={palette.accentSoft}

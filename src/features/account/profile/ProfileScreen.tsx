@@ -55,6 +55,7 @@ import { asUploadFile, pickImage } from '@/ui/picking/pickImage';
 import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
+import { inviteSiteOf } from '@/core/links/linkHosts';
 
 const codeInput = [digitsOnly, lengthLimit(10)];
 const dialInput = [lengthLimit(5)];
@@ -368,7 +369,7 @@ export function ProfileScreen() {
           <InfoRow
             testID="profile-invite-link"
             label={l10n.yourInviteLink}
-            value={buildInviteLink(services.linkHosts.siteHost, userCode)}
+            value={buildInviteLink(inviteSiteOf(services.linkHosts), userCode)}
             copyable
           />
         ) : null}
