@@ -28,5 +28,14 @@ for (const [locale, wanted] of [
     await expect(page.getByTestId('home-top-bar')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     expect([...fonts].sort()).toEqual([...wanted]);
+    // the script faces join the Inter families without taking their Latin letters away
+    const [inter, serif] = await page.evaluate(() => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      return ['Inter_700Bold', 'serif'].map((family) => {
+        ctx.font = `700 20px ${family}`;
+        return ctx.measureText('Recharge coupons 1,196').width;
+      });
+    });
+    expect(Math.abs(inter! - serif!)).toBeGreaterThan(5);
   });
 }
