@@ -19,6 +19,11 @@ describe('isolateLtrRuns', () => {
     ['member code with its count', 'TM1001 (3) براہ راست', '[TM1001 (3)] براہ راست'],
     ['a bracket the run did not open stays outside', '(کوڈ TM1001)', '(کوڈ [TM1001])'],
     ['Latin-only line', 'Jio Smart 999', '[Jio Smart 999]'],
+    [
+      'Latin sentence keeps its full stop',
+      'Get 12 coupons. Valid 28 days.',
+      '[Get 12 coupons. Valid 28 days.]',
+    ],
     ['percent', 'پیش رفت 68%', 'پیش رفت [68%]'],
     ['leading punctuation stays with the Urdu word', 'کل: 5', 'کل: [5]'],
     ['nothing left to right', 'ہاں', 'ہاں'],

@@ -22,6 +22,10 @@ const TRAILING = /[%)]/;
  * The characters of the text are not changed; only isolate marks are added.
  */
 export function isolateLtrRuns(text: string): string {
+  // a line with no right-to-left letter is one run, its closing full stop included
+  if (!RTL_CHAR.test(text)) {
+    return LTR_CORE.test(text) && !/^[\u2066-\u2068]/.test(text) ? LRI + text + PDI : text;
+  }
   let out = '';
   let segment = '';
   const chars = Array.from(text);
