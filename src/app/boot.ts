@@ -1,7 +1,7 @@
 import { resolveApiOrigin } from '@/core/api/apiOrigin';
 import { log } from '@/core/log';
 import { loadAppVersion } from '@/app/appVersion';
-import { resolveSiteHost } from '@/core/links/linkHosts';
+import { resolveSiteHost, resolveSiteOrigin } from '@/core/links/linkHosts';
 import { createAppServices } from '@/app/services';
 import type { AppServices } from '@/core/services';
 import { createAppRouter } from '@/core/router/AppRouter';
@@ -45,6 +45,7 @@ export async function boot(): Promise<AppServices> {
       createAppRouter({ session, onScreenView: analyticsObserverOrNull() }),
     showOptionalUpdateDialog,
     siteHost: resolveSiteHost(process.env.EXPO_PUBLIC_SITE_HOST, apiOrigin),
+    siteOrigin: resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_HOST, apiOrigin),
     openExternally,
   });
 }

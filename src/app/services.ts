@@ -65,6 +65,8 @@ export interface AppServicesOptions {
   showOptionalUpdateDialog?: (message?: string, version?: string) => Promise<boolean>;
   /** The web site's host for links; the API's host when none is set. */
   siteHost?: string;
+  /** Where invite links point; https on the site host when not given. */
+  siteOrigin?: string;
   /** Opens an address outside the app (the launcher adapter; React Native code, so passed in). */
   openExternally?: (url: string) => Promise<boolean>;
   /** The HTTP transport (tests). */
@@ -151,7 +153,9 @@ export function createAppServices(options: AppServicesOptions): AppServices {
   );
   const siteHost = options.siteHost ?? resolveSiteHost(undefined, options.apiOrigin);
   const openExternally = options.openExternally ?? (async () => false);
-  const linkHosts = once(() => linkHostsFor(siteHost, apiClient().siteBaseUrl()));
+  const linkHosts = once(() =>
+    linkHostsFor(siteHost, apiClient().siteBaseUrl(), options.siteOrigin),
+  );
   const pendingInvite = once(() => new PendingInviteCodeNotifier());
   const launchHandoff = once(() => new LaunchHandoff(session().store));
   const deepLinks = once(

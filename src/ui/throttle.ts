@@ -18,6 +18,15 @@ export function tapAllowed(): boolean {
   return true;
 }
 
+/**
+ * True while the last accepted tap lies less than 600 ms back, without recording a tap: a sheet
+ * opened by a double tap must not take the second tap on its backdrop as a dismissal.
+ */
+export function withinTapWindow(): boolean {
+  const now = clock.now();
+  return lastTapAt !== undefined && now >= lastTapAt && now - lastTapAt < TAP_INTERVAL_MS;
+}
+
 /** A tap handler that runs `handler` only when the global throttle lets the tap through. */
 export function throttledTap<A extends unknown[]>(
   handler: (...args: A) => unknown,

@@ -7,10 +7,11 @@ import type { Member, TestState } from '../state';
 import { INCOME_TYPES, incomesOf, inPeriod } from './incomes';
 import { packagesArea } from './packages';
 import { planIncomeBlocks } from './plan';
+import { poolOf, salaryOf } from './poolSalary';
+import { rechargeBalanceOf, rechargeState } from './recharge';
 import { type TeamPerson, teamState } from './team';
 import { ledgerLineJson, memberLedger, memberWallets, moneyFields, walletJson } from './wallet';
 
-const DAY_MS = 86_400_000;
 const RECENT_COUNT = 5;
 
 const NEWS = [
@@ -27,7 +28,7 @@ const NEWS = [
 ];
 
 // the same people as "/team/summary", so the home and team tabs agree
-function teamJson(state: TestState, member: Member): JsonObject {
+export function teamJson(state: TestState, member: Member): JsonObject {
   const people = [...teamState(state).people.values()];
   const below = (codes: string[]) =>
     people.filter((p) => p.sponsor !== null && codes.includes(p.sponsor));
@@ -50,26 +51,63 @@ function teamJson(state: TestState, member: Member): JsonObject {
   };
 }
 
-function planJson(state: TestState, member: Member) {
-  // the package still runs: its end is always ahead of today
-  const endsAt = new Date(Date.now() + (member.id * 30 + 120) * DAY_MS)
-    .toISOString()
-    .replace(/\.\d{3}Z$/, 'Z');
+const asObject = (value: unknown): JsonObject => (isObject(value) ? value : {});
+const asList = (value: unknown): JsonObject[] =>
+  Array.isArray(value) ? value.filter((v): v is JsonObject => isObject(v)) : [];
+
+/** A money pair of another reply under a new key ("monthly_amount" stays as it is). */
+const sameMoney = (from: JsonObject, key: string): JsonObject => ({
+  [key]: from[key] ?? '0.00',
+  [`${key}_display`]: from[`${key}_display`] ?? null,
+});
+
+/**
+ * The plan block from the same replies the recharge, salary and pool screens show, so home
+ * and those screens agree.
+ */
+function planJson(state: TestState, member: Member): JsonObject {
+  const mine = rechargeState(state).members.get(member.id);
+  const balance = rechargeBalanceOf(mine);
+  const salary = salaryOf(state, member.id);
+  const legs = asObject(salary.legs);
+  const ranks = asList(salary.ranks);
+  const running = isObject(salary.running) ? salary.running : null;
+  const next = ranks.find((r) => r.achieved !== true);
+  const pool = poolOf(state, member.id);
+  const entries = asList(pool.entries);
+  const team = teamJson(state, member);
   return {
-    package: { id: 2, name: 'Gold' },
-    package_ends_at: endsAt,
-    recharge_balance: { ...moneyFields('amount', 59_700), coupons_left: 3 },
-    ...planIncomeBlocks(state, member.id),
-    levels: { open: member.id === 1 ? 3 : 1, max: 10, active_directs: member.id === 1 ? 1 : 0 },
-    legs: { strong: member.id === 1 ? 2 : 0, weaker: 0 },
-    salary: {
-      running: member.id === 1 ? { rank: 'Silver', ...moneyFields('amount', 150_000) } : null,
-      next_rank: { rank: member.id === 1 ? 'Gold' : 'Silver', directs_needed: 5 },
-      min_directs: 5,
+    package: mine?.running ? mine.running.package : null,
+    package_ends_at: mine?.running ? mine.running.ends_at : null,
+    recharge_balance: {
+      ...moneyFields('amount', balance.paise),
+      coupons_left: balance.couponsLeft,
     },
+    ...planIncomeBlocks(state, member.id),
+    levels: {
+      open: Math.min(10, team.direct_count as number),
+      max: 10,
+      active_directs: legs.active_directs ?? 0,
+    },
+    legs: { strong: legs.strong ?? 0, weaker: legs.weaker ?? 0 },
+    salary: {
+      running: running
+        ? { name: running.rank_name, ...sameMoney(running, 'monthly_amount') }
+        : null,
+      next_rank: next
+        ? { name: next.name, weaker_team: next.weaker_team, ...sameMoney(next, 'monthly_amount') }
+        : null,
+      min_directs: salary.min_directs ?? 0,
+    },
+    // the rounds of the member's first place, as the pool screen draws them
     pool: {
-      entries: member.id === 1 ? 2 : 1,
-      rounds: [{ round: 12, ...moneyFields('share', 45_000), closed_at: '2025-05-31T18:30:00Z' }],
+      entries: entries.length,
+      rounds: asList(entries[0]?.rounds).map((r) => ({
+        round: r.round,
+        size: r.size,
+        filled: r.filled,
+        ...sameMoney(r, 'amount'),
+      })),
     },
   };
 }
@@ -85,6 +123,7 @@ export function dashboardJson(state: TestState, member: Member, origin: string):
   const active = activations.find((a) => a.status === 'active');
   const wallets = memberWallets(state, member.id);
   const pending = member.activated ? 75_000 : 0;
+  const coupons = rechargeBalanceOf(rechargeState(state).members.get(member.id));
   const data: JsonObject = {
     user: profileJson(state, member),
     wallets: wallets.map(walletJson),
@@ -92,8 +131,8 @@ export function dashboardJson(state: TestState, member: Member, origin: string):
     tiles: [
       {
         label: 'Recharge coupons',
-        sub: member.activated ? '3 coupons left' : null,
-        ...moneyFields('value', member.activated ? 59_700 : 0),
+        sub: coupons.couponsLeft > 0 ? `${coupons.couponsLeft} coupons left` : null,
+        ...moneyFields('value', coupons.paise),
         // the reward wallet is shown only once something lands in it
         hides_empty_wallet: 'reward',
       },

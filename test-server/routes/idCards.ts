@@ -2,6 +2,8 @@ import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { RouteModule } from '../lib/types';
 import type { Member, TestState } from '../state';
+import { teamJson } from './dashboard';
+import { incomesOf, inPeriod, inrDisplay } from './incomes';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -77,11 +79,25 @@ function memberCard(member: Member, active: boolean, rank: string | null): JsonO
     site: 'Tallomi',
     photo: member.photo_url,
     joined: day(member.joined_at),
-    today_income: active ? '₹120.00' : '₹0.00',
-    total_income: active ? '₹4,560.50' : '₹0.00',
-    team: active ? '24' : '0',
-    directs: active ? '5' : '0',
     site_url: 'www.tallomi.example',
+  };
+}
+
+/**
+ * The card's figures from the incomes and the team, so they match home and those screens; a
+ * figure a test puts on the card itself wins.
+ */
+function liveFigures(state: TestState, memberId: number): JsonObject {
+  const member = state.members.find((m) => m.id === memberId);
+  if (!member) return {};
+  const incomes = incomesOf(state, memberId);
+  const earned = (list: typeof incomes) => list.reduce((sum, r) => sum + r.amount, 0);
+  const team = teamJson(state, member);
+  return {
+    today_income: inrDisplay(earned(inPeriod(incomes, 'today'))),
+    total_income: inrDisplay(earned(incomes)),
+    team: String(team.team_count),
+    directs: String(team.direct_count),
   };
 }
 
@@ -101,7 +117,8 @@ export const idCardRoutes: RouteModule = {
     api.get('/plan/id-cards', (c) => {
       const own = idCardsArea(c.var.state).get(c.var.auth!.memberId);
       if (!own) return ok(c, { card: {}, ranks: [] });
-      return ok(c, { card: own.card, ranks: own.ranks.map(rankJson) });
+      const card = { ...liveFigures(c.var.state, c.var.auth!.memberId), ...own.card };
+      return ok(c, { card, ranks: own.ranks.map(rankJson) });
     });
 
     api.get('/plan/id-cards/:id', (c) => {
@@ -112,7 +129,13 @@ export const idCardRoutes: RouteModule = {
         return fail(c, 403, 'FORBIDDEN', 'Reach this rank to open its card.');
       }
       return ok(c, {
-        card: { ...own.card, primary: rank.primary, secondary: rank.secondary, rank: rank.name },
+        card: {
+          ...liveFigures(c.var.state, c.var.auth!.memberId),
+          ...own.card,
+          primary: rank.primary,
+          secondary: rank.secondary,
+          rank: rank.name,
+        },
         rank: rankJson(rank),
       });
     });

@@ -162,7 +162,15 @@ function seedActivations(packages: readonly PackageRecord[]): ActivationRecord[]
       endsAt: new Date(at + pkg.coupon_days * DAY_MS).toISOString(),
     });
   };
-  const start = Date.parse('2025-12-20T05:30:00Z');
+  // the newest one runs: bought three days ago at 11:00 in India
+  const today = new Date();
+  const start = Date.UTC(
+    today.getUTCFullYear(),
+    today.getUTCMonth(),
+    today.getUTCDate() - 3,
+    5,
+    30,
+  );
   for (let i = 0; i < 14; i += 1) {
     // every fourth is bought for the second member, the seventh for the third
     const memberId = i === 6 ? 3 : i % 4 === 3 ? 2 : 1;

@@ -152,23 +152,24 @@ function memberOf(state: TestState, memberId: number): Member {
   return state.members.find((m) => m.id === memberId)!;
 }
 
+/** The member's "/plan/pool" reply, built once and then held (home reads the same one). */
+export function poolOf(state: TestState, id: number): JsonObject {
+  const area = poolSalaryArea(state);
+  if (!area.pool.has(id)) area.pool.set(id, poolJson(memberOf(state, id)));
+  return area.pool.get(id)!;
+}
+
+/** The member's "/plan/salary" reply, built once and then held (home reads the same one). */
+export function salaryOf(state: TestState, id: number): JsonObject {
+  const area = poolSalaryArea(state);
+  if (!area.salary.has(id)) area.salary.set(id, salaryJson(state, memberOf(state, id)));
+  return area.salary.get(id)!;
+}
+
 export const poolSalaryRoutes: RouteModule = {
   name: 'poolSalary',
   register(api) {
-    api.get('/plan/pool', (c) => {
-      const id = c.var.auth!.memberId;
-      const area = poolSalaryArea(c.var.state);
-      if (!area.pool.has(id)) area.pool.set(id, poolJson(memberOf(c.var.state, id)));
-      return ok(c, area.pool.get(id)!);
-    });
-
-    api.get('/plan/salary', (c) => {
-      const id = c.var.auth!.memberId;
-      const area = poolSalaryArea(c.var.state);
-      if (!area.salary.has(id)) {
-        area.salary.set(id, salaryJson(c.var.state, memberOf(c.var.state, id)));
-      }
-      return ok(c, area.salary.get(id)!);
-    });
+    api.get('/plan/pool', (c) => ok(c, poolOf(c.var.state, c.var.auth!.memberId)));
+    api.get('/plan/salary', (c) => ok(c, salaryOf(c.var.state, c.var.auth!.memberId)));
   },
 };

@@ -62,6 +62,13 @@ const MOBILE = /^[6-9]\d{9}$/;
 
 const OPERATORS: Record<string, string> = { jio: 'Jio', airtel: 'Airtel', vi: 'Vi' };
 
+const DAY_MS = 86_400_000;
+
+/** An instant this many days from now (negative for the past), so seeds never go stale. */
+function daysFromNow(days: number, now = Date.now()): string {
+  return new Date(now + days * DAY_MS).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
 const LOGO_DIR = resolve(__dirname, '../../assets/operators');
 
 function logoUrl(c: Ctx, operator: string): string {
@@ -74,6 +81,7 @@ function seedCoupons(
   operator: string,
   value: string,
   states: [string, boolean, string | null][],
+  endsAt: string,
 ): CouponRecord[] {
   return states.map(([status, canRecharge, unlocksAt], i) => ({
     id: firstId + i,
@@ -85,7 +93,7 @@ function seedCoupons(
     status,
     can_recharge: canRecharge,
     unlocks_at: unlocksAt,
-    expires_at: unlocksAt ? null : '2026-12-31T18:29:59Z',
+    expires_at: unlocksAt ? null : endsAt,
     value,
   }));
 }
@@ -94,7 +102,7 @@ function seedRecords(memberId: number, count: number, firstId: number): Recharge
   const statuses = ['recharged', 'recharged', 'rejected', 'recharged', 'pending'];
   return Array.from({ length: count }, (_, i) => {
     const status = i === 0 ? 'pending' : statuses[i % statuses.length]!;
-    const created = new Date(Date.parse('2025-12-20T09:15:00Z') - i * 3 * 86_400_000);
+    const created = new Date(Date.now() - (2 + i * 3) * DAY_MS);
     return {
       id: firstId + i,
       member_id: memberId,
@@ -124,34 +132,47 @@ function seedRecharge(state: TestState): RechargeState {
   const jio = { id: 3, name: 'Jio Smart 999' };
   const airtel = { id: 4, name: 'Airtel Value 1499' };
   const idOf = (code: string) => findMemberByCode(state, code)?.id ?? -1;
+  // the packages still run and the locked coupons open ahead of today
+  const jioEnds = daysFromNow(140);
+  const airtelEnds = daysFromNow(320);
   members.set(idOf('TM100001'), {
-    running: { package: jio, started_at: '2025-10-01T04:30:00Z', ends_at: '2026-06-30T18:30:00Z' },
-    coupons: seedCoupons(101, jio, 'jio', '299.00', [
-      ['recharged', false, null],
-      ['requested', false, null],
-      ['open', true, null],
-      ['open', true, null],
-      ['locked', false, '2026-08-01T00:00:00+05:30'],
-      ['locked', false, '2026-09-01T00:00:00+05:30'],
-    ]),
+    running: { package: jio, started_at: daysFromNow(-60), ends_at: jioEnds },
+    coupons: seedCoupons(
+      101,
+      jio,
+      'jio',
+      '299.00',
+      [
+        ['recharged', false, null],
+        ['requested', false, null],
+        ['open', true, null],
+        ['open', true, null],
+        ['locked', false, daysFromNow(28)],
+        ['locked', false, daysFromNow(56)],
+      ],
+      jioEnds,
+    ),
     token: '',
     tokenCount: 0,
     auto: { enabled: false, mobile: null, enabled_at: null },
   });
   members.set(idOf('TM100002'), {
-    running: {
-      package: airtel,
-      started_at: '2025-11-15T04:30:00Z',
-      ends_at: '2026-11-14T18:30:00Z',
-    },
-    coupons: seedCoupons(201, airtel, 'airtel', '479.00', [
-      ['open', true, null],
-      ['locked', false, '2026-08-15T00:00:00+05:30'],
-      ['expired', false, null],
-    ]),
+    running: { package: airtel, started_at: daysFromNow(-40), ends_at: airtelEnds },
+    coupons: seedCoupons(
+      201,
+      airtel,
+      'airtel',
+      '479.00',
+      [
+        ['open', true, null],
+        ['locked', false, daysFromNow(20)],
+        ['expired', false, null],
+      ],
+      airtelEnds,
+    ),
     token: '',
     tokenCount: 0,
-    auto: { enabled: true, mobile: '9876500002', enabled_at: '2025-11-16T07:00:00Z' },
+    auto: { enabled: true, mobile: '9876500002', enabled_at: daysFromNow(-39) },
   });
   return {
     members,
@@ -217,6 +238,16 @@ function recordJson(c: Ctx, record: RechargeRequestRecord): JsonObject {
 
 const usable = (coupon: CouponRecord) => coupon.status === 'open' || coupon.status === 'locked';
 
+/** What the member's coupons still hold: the open and locked ones. */
+export function rechargeBalanceOf(mine: MemberRecharge | undefined): {
+  paise: number;
+  couponsLeft: number;
+} {
+  const live = mine?.coupons.filter(usable) ?? [];
+  const paise = live.reduce((s, k) => s + Math.round(Number(k.value) * 100), 0);
+  return { paise, couponsLeft: live.length };
+}
+
 function recordsOf(state: RechargeState, memberId: number): RechargeRequestRecord[] {
   return state.records.filter((r) => r.member_id === memberId).sort((a, b) => b.id - a.id);
 }
@@ -263,15 +294,14 @@ export const rechargeRoutes: RouteModule = {
       const area = rechargeState(c.var.state);
       const memberId = c.var.auth!.memberId;
       const mine = area.members.get(memberId);
-      const live = mine?.coupons.filter(usable) ?? [];
-      const balanceCents = live.reduce((s, k) => s + Math.round(Number(k.value) * 100), 0);
+      const balance = rechargeBalanceOf(mine);
       const records = recordsOf(area, memberId);
       return ok(c, {
         running: mine?.running ?? null,
         coupons: (mine?.coupons ?? []).map((k) => couponJson(c, k)),
         recharge_balance: {
-          ...money('amount', (balanceCents / 100).toFixed(2)),
-          coupons_left: live.length,
+          ...money('amount', (balance.paise / 100).toFixed(2)),
+          coupons_left: balance.couponsLeft,
         },
         recent: records.slice(0, 3).map((r) => recordJson(c, r)),
         packages: mine?.running ? [mine.running.package] : [],

@@ -114,6 +114,7 @@ export function AppShell({ tabIndex, tabs, switchTab, renderTab }: ShellSlotProp
         onClose={drawer.close}
         renderDrawerContent={() => <AppDrawer />}
         drawerType="front"
+        style={styles.drawerFrame}
         direction={rtl ? 'rtl' : 'ltr'}
         drawerPosition={rtl ? 'right' : 'left'}
         drawerStyle={[styles.drawer, { backgroundColor: palette.surface }]}
@@ -297,6 +298,8 @@ function TabPage({
 }
 
 const styles = StyleSheet.create({
+  // the closed drawer is parked beyond the edge; on the web it would widen the page
+  drawerFrame: { overflow: 'hidden' },
   fill: { flex: 1 },
   detached: { flex: 1, top: FAR_AWAY },
   page: { flex: 1 },

@@ -6,6 +6,8 @@ export interface LinkHosts {
   readonly siteHost: string;
   /** The host of the API's site base URL as the URL parser gives it; null when it does not parse. */
   readonly apiHost: string | null;
+  /** Where the site's pages are ("https://tallomi.example"); the site host over https when none. */
+  readonly siteOrigin?: string;
 }
 
 /** The host in lower case with one leading "www." removed. */
@@ -36,6 +38,36 @@ export function resolveSiteHost(raw: string | undefined, apiOrigin: string): str
   return (hostOf(apiOrigin) ?? '').toLowerCase();
 }
 
-export function linkHostsFor(siteHost: string, siteBaseUrl: string): LinkHosts {
-  return { siteHost: siteHost.toLowerCase(), apiHost: hostOf(siteBaseUrl) };
+/**
+ * The origin the site's links point at. A bare site host is served over https; without a site
+ * setting the API's own origin stands in, port and all, so a local preview links to itself.
+ */
+export function resolveSiteOrigin(raw: string | undefined, apiOrigin: string): string {
+  const text = (raw ?? '').trim();
+  if (text !== '') {
+    const host = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? hostOf(text) : hostOf(`https://${text}`);
+    if (host !== null) return `https://${host.toLowerCase()}`;
+  }
+  try {
+    const url = new URL(apiOrigin);
+    if (url.protocol === 'https:' || url.protocol === 'http:') return url.origin.toLowerCase();
+  } catch {
+    // falls through to the bare host
+  }
+  return `https://${(hostOf(apiOrigin) ?? '').toLowerCase()}`;
 }
+
+export function linkHostsFor(
+  siteHost: string,
+  siteBaseUrl: string,
+  siteOrigin?: string,
+): LinkHosts {
+  return {
+    siteHost: siteHost.toLowerCase(),
+    apiHost: hostOf(siteBaseUrl),
+    ...(siteOrigin !== undefined ? { siteOrigin } : {}),
+  };
+}
+
+/** What invite links are built on: the site's origin, else its host. */
+export const inviteSiteOf = (hosts: LinkHosts): string => hosts.siteOrigin ?? hosts.siteHost;

@@ -1,5 +1,5 @@
 import { parseJoinCode } from '@/core/links/joinCode';
-import { linkHostsFor, resolveSiteHost } from '@/core/links/linkHosts';
+import { linkHostsFor, resolveSiteHost, resolveSiteOrigin } from '@/core/links/linkHosts';
 import { isExternalLink, parseHttpLink, routeForLink } from '@/core/links/linkRouting';
 import { resolveLocation } from '@/core/router/routes';
 
@@ -113,4 +113,15 @@ test('the site host comes from the build setting, else from the API origin', () 
     'tallomi.example',
   );
   expect(resolveSiteHost(undefined, 'https://api.x.example')).toBe('api.x.example');
+});
+
+// A local preview has no site setting: its invite links must open the preview itself.
+test.each<[string | undefined, string, string]>([
+  ['Tallomi.example', 'https://api.x.example', 'https://tallomi.example'],
+  ['http://tallomi.example:8080/', 'https://api.x.example', 'https://tallomi.example'],
+  [undefined, 'https://api.x.example', 'https://api.x.example'],
+  [undefined, 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+  ['  ', 'http://127.0.0.1:8806/', 'http://127.0.0.1:8806'],
+])('site origin for setting %j and API %s', (setting, api, origin) => {
+  expect(resolveSiteOrigin(setting, api)).toBe(origin);
 });

@@ -348,8 +348,20 @@ class AppRouterImpl implements NavigationRouter {
     let route = this.routeFor(target);
     const shell = root?.routes.find((r) => r.name === SHELL_ROUTE);
     if (route.name === SHELL_ROUTE && shell) route = { ...shell, params: route.params };
-    this.navigationRef.reset({ index: 0, routes: [route] } as InitialState as NavigationState);
+    // a member's page reached by address or redirect keeps a way back: the shell beneath it
+    const routes =
+      route.name !== SHELL_ROUTE && target.state.location !== SPLASH_LOCATION && this.isMember()
+        ? [shell ?? { name: SHELL_ROUTE, params: { __loc: SHELL_TABS[0].path } }, route]
+        : [route];
+    this.navigationRef.reset({
+      index: routes.length - 1,
+      routes,
+    } as InitialState as NavigationState);
     this.sweep(this.rootState());
+  }
+
+  private isMember(): boolean {
+    return this.status() === 'authenticated';
   }
 
   /**
@@ -400,9 +412,13 @@ class AppRouterImpl implements NavigationRouter {
       getStateFromPath: (path) => {
         const target = resolveLocation(path, undefined, this.status());
         const route = this.routeFor(target);
-        return { routes: [{ name: route.name, params: route.params }] } as PartialState<
-          NavigationState<RootParamList>
-        >;
+        const page = { name: route.name, params: route.params };
+        // as after reset: a member's page opened by address has the shell to go back to
+        const routes =
+          route.name !== SHELL_ROUTE && target.state.location !== SPLASH_LOCATION && this.isMember()
+            ? [{ name: SHELL_ROUTE, params: { __loc: SHELL_TABS[0].path } }, page]
+            : [page];
+        return { index: routes.length - 1, routes } as PartialState<NavigationState<RootParamList>>;
       },
       getPathFromState: (state) => {
         const top = state.routes[state.index ?? state.routes.length - 1];

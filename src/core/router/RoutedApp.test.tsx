@@ -92,6 +92,30 @@ describe('RoutedApp', () => {
     expect(views).toEqual(['Splash', 'Splash', 'Login', 'Home', 'Wallet']);
   });
 
+  test('a pushed location that redirects keeps the page it was opened from beneath it', async () => {
+    const { router, setStatus } = setup();
+    await setStatus('authenticated');
+    await act(async () => router.go('/home'));
+    await pushed(router, '/add-funds/inr?amount=500');
+    await settle();
+    expect(shown()).toEqual({ screen: 'PayScreen', location: '/pay/upi?amount=500' });
+    expect(router.canPop()).toBe(true);
+  });
+
+  test('a member page reached by go or a redirect has the shell beneath it to go back to', async () => {
+    const { router, setStatus } = setup();
+    await setStatus('authenticated');
+    await act(async () => router.go('/add-funds/inr'));
+    await settle();
+    expect(shown()).toEqual({ screen: 'PayScreen', location: '/pay/upi' });
+    expect(router.canPop()).toBe(true);
+    await act(async () => router.pop());
+    expect(router.location()).toBe('/home');
+    // a tab is the shell itself: nothing beneath it
+    await act(async () => router.go('/wallet'));
+    expect(router.canPop()).toBe(false);
+  });
+
   test('a pushed route hands its result back when popped; system back gives undefined', async () => {
     const { router, setStatus } = setup();
     await setStatus('authenticated');
@@ -177,18 +201,21 @@ describe('web addresses', () => {
       web: true,
     });
 
-  test.each<[string, SessionStatus, string, string]>([
-    ['/payments/abc?x=1', 'authenticated', 'PaymentDetail', '/payments/abc?x=1'],
-    ['/wallet/', 'authenticated', 'Shell', '/wallet'],
-    ['/wallet', 'guest', 'Login', '/login'],
-    ['/login/verify', 'guest', 'Login', '/login'],
-    ['/pages/privacy-policy', 'guest', 'Page', '/pages/privacy-policy'],
-    ['/add-funds/inr?amount=5', 'authenticated', 'Pay', '/pay/upi?amount=5'],
-    ['/home', 'unknown', 'Splash', '/'],
-  ])('opening %s as %s shows %s at %s', (path, status, name, location) => {
+  // a member's page opened by address has the shell beneath it, so its back button leads home
+  const shell = { name: 'Shell', params: { __loc: '/home' } };
+  test.each<[string, SessionStatus, string, string, boolean]>([
+    ['/payments/abc?x=1', 'authenticated', 'PaymentDetail', '/payments/abc?x=1', true],
+    ['/wallet/', 'authenticated', 'Shell', '/wallet', false],
+    ['/wallet', 'guest', 'Login', '/login', false],
+    ['/login/verify', 'guest', 'Login', '/login', false],
+    ['/pages/privacy-policy', 'guest', 'Page', '/pages/privacy-policy', false],
+    ['/add-funds/inr?amount=5', 'authenticated', 'Pay', '/pay/upi?amount=5', true],
+    ['/home', 'unknown', 'Splash', '/', false],
+  ])('opening %s as %s shows %s at %s', (path, status, name, location, beneath) => {
     const { linking } = routerAs(status);
     const state = linking!.getStateFromPath!(path, undefined);
-    expect(state?.routes).toEqual([{ name, params: { __loc: location } }]);
+    const page = { name, params: { __loc: location } };
+    expect(state?.routes).toEqual(beneath ? [shell, page] : [page]);
   });
 
   test('the address shows the location only, never an extra id', () => {

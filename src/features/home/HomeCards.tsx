@@ -28,6 +28,7 @@ import { Ink } from '@/ui/ink';
 import { ltrb } from '@/ui/insets';
 import { throttledTap } from '@/ui/throttle';
 import { locations } from '@/core/router/routes';
+import { inviteSiteOf } from '@/core/links/linkHosts';
 
 const inviteArt = require('../../../assets/illustrations/invite.webp') as number;
 
@@ -347,7 +348,7 @@ export function HomeInviteCard({ memberCode }: { readonly memberCode: string }) 
   const palette = usePalette();
   const router = useRouter();
   const services = useServices();
-  const link = inviteLinkFor(services.linkHosts.siteHost, memberCode);
+  const link = inviteLinkFor(inviteSiteOf(services.linkHosts), memberCode);
   return (
     <AppCard
       color={palette.accentSoft}

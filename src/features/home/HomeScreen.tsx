@@ -74,6 +74,7 @@ import { WalletQuickActions } from '@/features/wallet/WalletQuickActions';
 import { openExternally } from '@/platform/launcher';
 import { textOf } from '@/core/json/readers';
 import { locations } from '@/core/router/routes';
+import { joinLine } from '@/ui/bidi';
 
 const START_PROMPTS_DELAY_MS = 500;
 const SCROLLED_PX = 4;
@@ -178,9 +179,10 @@ function PlanBlock({ plan }: { readonly plan: PlanOverview }) {
           <ActionTile
             leading={<IconBadge icon="confirmation-number" color="#F97316" />}
             title={pkg.name}
-            subtitle={`${l10n.validTillX(formatDate(plan.packageEndsAt))}\n${l10n.rechargeBalanceX(
-              moneyText(plan.rechargeBalance),
-            )} · ${l10n.xCouponsLeft(plan.couponsLeft)}`}
+            subtitle={`${l10n.validTillX(formatDate(plan.packageEndsAt))}\n${joinLine(l10n, [
+              l10n.rechargeBalanceX(moneyText(plan.rechargeBalance)),
+              l10n.xCouponsLeft(plan.couponsLeft),
+            ])}`}
             subtitleLines={3}
             onTap={() => router.go('/recharge')}
             testID="home-plan-package"

@@ -65,7 +65,7 @@ function Figure({ value, label }: { readonly value: string | undefined; readonly
       <AppText numberOfLines={1} style={styles.figureValue}>
         {value ?? '-'}
       </AppText>
-      <AppText numberOfLines={1} style={styles.figureLabel}>
+      <AppText numberOfLines={2} style={styles.figureLabel}>
         {label}
       </AppText>
     </View>
@@ -217,7 +217,13 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   figureValue: { color: WHITE, fontSize: 13.5, ...inter('700') },
-  figureLabel: { color: withOpacity(WHITE, 0.75), fontSize: 11, marginTop: 2, ...inter('500') },
+  figureLabel: {
+    color: withOpacity(WHITE, 0.75),
+    fontSize: 11,
+    marginTop: 2,
+    textAlign: 'center',
+    ...inter('500'),
+  },
   siteUrl: {
     color: withOpacity(WHITE, 0.8),
     fontSize: 12,

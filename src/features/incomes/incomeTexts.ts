@@ -2,6 +2,7 @@ import { MemberRef, MoneyAmount as Money, moneyText } from '@/core/json/models';
 import type { IncomeEntry, IncomePeriod } from '@/features/incomes/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { formatDate } from '@/ui/format';
+import { joinLine } from '@/ui/bidi';
 
 export function incomePeriodLabel(l10n: AppLocalizations, period: IncomePeriod): string {
   switch (period) {
@@ -27,8 +28,7 @@ export function incomeEntryLines(
   if (entry.source) parts.push(MemberRef.label(entry.source));
   if (entry.level !== undefined) parts.push(l10n.levelX(entry.level));
   parts.push(entry.incomeDate ?? formatDate(entry.createdAt));
-  // in Urdu each Latin part keeps its own order ("2026-06-01" would read "01-06-2026")
-  const first = (l10n.localeName === 'ur' ? parts.map(isolated) : parts).join(' · ');
+  const first = joinLine(l10n, parts);
   // a flushed amount sent as "0.00" means nothing was lost
   if (entry.flushedAmount && !Money.isZero(entry.flushedAmount)) {
     const flushed = l10n.flushedX(moneyText(entry.flushedAmount));
@@ -36,7 +36,5 @@ export function incomeEntryLines(
   }
   return entry.remark ? { first, second: entry.remark } : { first };
 }
-
-const isolated = (text: string): string => `\u2068${text}\u2069`;
 
 export const incomeEntryTitle = (entry: IncomeEntry): string => entry.typeName || entry.type;

@@ -23,6 +23,7 @@ import { GradientHeader } from '@/ui/frame/GradientHeader';
 import { ltrb } from '@/ui/insets';
 import { SkeletonBox } from '@/ui/states/Skeleton';
 import { useMounted } from '@/ui/useMounted';
+import { inviteSiteOf } from '@/core/links/linkHosts';
 
 const illustration = require('../../../assets/illustrations/invite.webp') as number;
 
@@ -36,7 +37,7 @@ export function InviteScreen() {
   const member = useStore(services.session.store, (s) => s.user);
   const [refreshing, setRefreshing] = useState(false);
 
-  const link = inviteLinkFor(services.linkHosts.siteHost, member?.userCode);
+  const link = inviteLinkFor(inviteSiteOf(services.linkHosts), member?.userCode);
   const message = link === null ? null : l10n.joinMeOnTallomiSmartRecharge(link);
   const sponsorCode = member?.sponsor?.code;
 

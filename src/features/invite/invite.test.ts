@@ -21,6 +21,12 @@ describe('invite links', () => {
     expect(buildInviteLink(HOST, code)).toBe(link);
   });
 
+  test('a site given as an origin keeps its scheme and port', () => {
+    expect(buildInviteLink('http://127.0.0.1:8787', 'TM100001')).toBe(
+      'http://127.0.0.1:8787/app/join/TM100001',
+    );
+  });
+
   test.each([
     [null, null],
     [undefined, null],

@@ -1,9 +1,13 @@
 /** Host of WhatsApp's click-to-chat links. */
 export const WHATSAPP_CHAT_HOST = 'wa.me';
 
-/** The member's join link on the website: https://<host>/app/join/<code>, even for no code. */
-export function buildInviteLink(siteHost: string, userCode: string): string {
-  return `https://${siteHost}/app/join/${encodeURIComponent(userCode)}`;
+/**
+ * The member's join link on the website: https://<host>/app/join/<code>, even for no code. The
+ * site may be given as an origin ("http://127.0.0.1:8787" for a local preview).
+ */
+export function buildInviteLink(site: string, userCode: string): string {
+  const origin = site.includes('://') ? site.replace(/\/+$/, '') : `https://${site}`;
+  return `${origin}/app/join/${encodeURIComponent(userCode)}`;
 }
 
 /** The join link of a member, or null while there is no code to put in it. */

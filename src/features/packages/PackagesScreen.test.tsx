@@ -159,7 +159,8 @@ describe('PackageHistoryScreen', () => {
     const texts = (row: number) =>
       within(screen.getByTestId(`activation-${row}`))
         .queryAllByText(/./)
-        .map((t) => String(t.props.children));
+        // times are laid out with a no-break space before AM/PM
+        .map((t) => String(t.props.children).replace(/\u00a0/g, ' '));
     expect(texts(0)).toEqual([
       'Jio Smart 999',
       `20 Dec 2025, 11:00 AM\n${english.forX('Asha Verma (TM100001)')}`,

@@ -209,7 +209,7 @@ export function PackageCard({
         </View>
         <View style={styles.info}>
           <View style={styles.nameRow}>
-            <AppText numberOfLines={1} style={[styles.name, { color: palette.text }]}>
+            <AppText numberOfLines={2} style={[styles.name, { color: palette.text }]}>
               {pkg.name}
             </AppText>
             <View style={[styles.pricePill, { backgroundColor: palette.primarySoft }]}>

@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { throttledTap } from '@/ui/throttle';
+import { joinLine } from '@/ui/bidi';
 
 const RADIUS = 20;
 
@@ -23,7 +24,7 @@ function subtitleOf(option: PaymentOption, l10n: AppLocalizations): string {
   if (option.key === 'upi') return l10n.gPayPhonePePaytm;
   if (option.key === 'bank') return l10n.impsNeftRtgs;
   const usdt = option.usdtAmountDisplay ?? '';
-  return usdt === '' ? l10n.autoCreditBep20 : `${usdt} · ${l10n.autoCreditBep20}`;
+  return joinLine(l10n, [usdt === '' ? undefined : usdt, l10n.autoCreditBep20]);
 }
 
 export interface PayOptionCardProps {

@@ -61,7 +61,8 @@ describe('AutoRechargeScreen', () => {
 
     toggle(true);
     expect(field()!.props.value).toBe('9876500002');
-    expect(screen.getByText('Must be a JIO number.')).toBeTruthy();
+    // named as the other screens name it, not as the key in capitals
+    expect(screen.getByText('Must be a Jio number.')).toBeTruthy();
     expect(saveEnabled()).toBe(true);
   });
 

@@ -54,7 +54,10 @@ export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettin
   });
   const busy = write.busy;
   const changed = autoRechargeFormChanged(saved, enabled, mobile.value);
-  const operator = saved.packageOperator?.toUpperCase();
+  // the operator as every other screen names it ("Jio"), not its key in capitals
+  const key = saved.packageOperator;
+  const operator =
+    saved.operatorName ?? (key ? key.charAt(0).toUpperCase() + key.slice(1) : undefined);
 
   const save = async () => {
     if (enabled && !isValidRechargeMobile(mobile.value)) {

@@ -1,9 +1,10 @@
 import type { RechargeRecord } from '@/features/recharge/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { formatDateTime } from '@/ui/format';
+import { joinLine } from '@/ui/bidi';
 
 export function rechargeTileTitle(record: RechargeRecord, l10n: AppLocalizations): string {
-  return record.isAuto ? `${record.mobile}  ·  ${l10n.auto}` : record.mobile;
+  return record.isAuto ? joinLine(l10n, [record.mobile, l10n.auto], '  ·  ') : record.mobile;
 }
 
 /** Operator, coupon and time, leaving out the ones that are missing. */

@@ -37,6 +37,7 @@ import { InitialsAvatar } from '@/ui/InitialsAvatar';
 import { allInsets, ltrb } from '@/ui/insets';
 import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { joinLine } from '@/ui/bidi';
 
 /** "/salary": the running salary, legs and directs, the ladder of ranks and the payouts. */
 export function SalaryScreen() {
@@ -270,7 +271,7 @@ export function SalaryLadderItem({
         {rank.achieved ? <StatusChip status="completed" label={l10n.achieved} /> : null}
       </View>
       <AppText variant="bodySmall" color={palette.textMuted} style={styles.rankLine}>
-        {parts.join(' · ')}
+        {joinLine(l10n, parts)}
       </AppText>
       <View style={styles.row}>
         <View style={styles.fill}>

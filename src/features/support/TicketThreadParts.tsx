@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { StatusChip } from '@/ui/cards/StatusChip';
 import { formatDate, formatDateTime } from '@/ui/format';
 import { AuthImage } from '@/ui/images/AuthImage';
+import { joinLine } from '@/ui/bidi';
 
 /** The top of a thread: subject, status, priority and the day it was opened. */
 export function TicketSummaryCard({ ticket }: { readonly ticket: SupportTicket }) {
@@ -23,7 +24,10 @@ export function TicketSummaryCard({ ticket }: { readonly ticket: SupportTicket }
       <View style={styles.summaryRow}>
         <StatusChip status={ticket.status} />
         <AppText variant="bodySmall">
-          {`${ticketPriorityLabel(l10n, ticket.priority)} · ${formatDate(ticket.createdAt)}`}
+          {joinLine(l10n, [
+            ticketPriorityLabel(l10n, ticket.priority),
+            formatDate(ticket.createdAt),
+          ])}
         </AppText>
       </View>
     </View>

@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { fileSizeOf } from '@/platform/fileSize';
 import { formatRelativeTime } from '@/ui/format';
 import type { PickedImage } from '@/ui/picking/pickImage';
+import { joinLine } from '@/ui/bidi';
 
 export const TICKET_PRIORITIES: readonly TicketPriority[] = ['low', 'normal', 'high'];
 
@@ -21,7 +22,7 @@ export function ticketRowSubtitle(
   now: number = Date.now(),
 ): string {
   const when = formatRelativeTime(ticket.lastReplyAt ?? ticket.createdAt, now);
-  return [ticket.reference, ticketPriorityLabel(l10n, ticket.priority), when].join(' · ');
+  return joinLine(l10n, [ticket.reference, ticketPriorityLabel(l10n, ticket.priority), when]);
 }
 
 /** Whole kilobytes, rounded up: "2 KB" for 1,500 bytes. */

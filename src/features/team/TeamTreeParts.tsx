@@ -11,6 +11,7 @@ import { StatusChip } from '@/ui/cards/StatusChip';
 import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { InitialsAvatar } from '@/ui/InitialsAvatar';
+import { joinLine } from '@/ui/bidi';
 
 /** The member at the top of the tree, on the primary colour. */
 export function TeamTreeNodeCard({ node }: { readonly node: TeamTreeNode }) {
@@ -132,7 +133,7 @@ export function TeamTreeRow({
           {node.name}
         </AppText>
         <AppText variant="bodySmall" numberOfLines={2} color={palette.textMuted}>
-          {facts.join(' · ')}
+          {joinLine(l10n, facts)}
         </AppText>
       </View>
       <Ink

@@ -4,6 +4,7 @@ import { inviteLinkFor } from '@/features/invite/inviteLinks';
 import { showInviteShareSheet } from '@/features/invite/InviteShareSheet';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { type QuickAction, QuickActionsRow } from '@/ui/buttons/HeaderButtons';
+import { inviteSiteOf } from '@/core/links/linkHosts';
 
 export interface WalletQuickActionsProps {
   /** The feature flag "transfer": the third action transfers when on, opens packages when off. */
@@ -36,7 +37,7 @@ export function WalletQuickActions({ transfer, memberCode }: WalletQuickActionsP
       icon: 'share',
       label: t.share,
       onTap: () => {
-        const link = inviteLinkFor(services.linkHosts.siteHost, memberCode);
+        const link = inviteLinkFor(inviteSiteOf(services.linkHosts), memberCode);
         if (link !== null) void showInviteShareSheet(link);
       },
     },

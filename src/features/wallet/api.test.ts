@@ -147,7 +147,11 @@ describe('wallets and the dashboard', () => {
     ['the member', (d) => d.user?.userCode, 'TM100001'],
     ['the hero wallet', (d) => d.mainWallet, 'fund'],
     ['the active package', (d) => d.activation?.status, 'active'],
-    ['the plan block', (d) => d.plan?.package?.name, 'Gold'],
+    [
+      'the plan block: the package the recharge tab runs',
+      (d) => d.plan?.package?.name,
+      'Jio Smart 999',
+    ],
     ['the flags of the seed', (d) => d.features, { transfer: true, deposit: true }],
     [
       'income types with totals',

@@ -16,7 +16,7 @@ export function WithdrawalTile({ withdrawal }: { readonly withdrawal: Withdrawal
   const router = useRouter();
   return (
     <ActionTile
-      icon={withdrawal.method === USDT_METHOD ? 'currency-bitcoin' : 'mc:bank-outline'}
+      icon={withdrawal.method === USDT_METHOD ? 'mc:alpha-t-circle-outline' : 'mc:bank-outline'}
       title={methodLabel(withdrawal.method, l10n)}
       subtitle={formatDateTime(withdrawal.createdAt)}
       trailing={

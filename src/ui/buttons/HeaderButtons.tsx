@@ -163,8 +163,9 @@ export function QuickActionsRow({ actions }: { readonly actions: readonly QuickA
             <AppIcon name={a.icon} size={22} color={HEADER_WHITE} />
           </View>
           <View style={{ height: 6 }} />
+          {/* a long label (Urdu "Add funds") takes a second line; the web cannot shrink it */}
           <AppText
-            numberOfLines={1}
+            numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
             style={styles.quickLabel}
@@ -226,5 +227,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quickLabel: { color: HEADER_WHITE, fontSize: 12, lineHeight: 16, ...inter('600') },
+  quickLabel: {
+    color: HEADER_WHITE,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+    ...inter('600'),
+  },
 });

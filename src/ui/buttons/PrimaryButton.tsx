@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
-import { usePalette } from '@/core/theme/ThemeContext';
+import { useAppTheme } from '@/core/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
@@ -29,7 +29,8 @@ export function PrimaryButton({
   icon,
   testID,
 }: PrimaryButtonProps) {
-  const palette = usePalette();
+  const theme = useAppTheme();
+  const palette = theme.palette;
   const enabled = !loading && onPressed !== undefined;
   const [fade] = useState(() => new Animated.Value(loading ? 1 : 0));
   // The spinner stays mounted until it has faded out.
@@ -47,7 +48,9 @@ export function PrimaryButton({
     });
   }, [fade, loading]);
 
-  const fg = enabled ? HEADER_WHITE : withOpacity(HEADER_WHITE, 0.9);
+  // on a dark page white at 90% over the dimmed fill stands out more than a live label does
+  const look = disabledLook(theme.dark);
+  const fg = enabled ? HEADER_WHITE : withOpacity(HEADER_WHITE, look.label);
   return (
     <Ink
       radius={14}
@@ -59,7 +62,7 @@ export function PrimaryButton({
       accessibilityState={{ disabled: !enabled, busy: loading }}
       style={[
         styles.button,
-        { backgroundColor: enabled ? palette.primary : withOpacity(palette.primary, 0.45) },
+        { backgroundColor: enabled ? palette.primary : withOpacity(palette.primary, look.fill) },
       ]}
       contentStyle={styles.content}
     >
@@ -88,6 +91,11 @@ export function PrimaryButton({
       ) : null}
     </Ink>
   );
+}
+
+/** Opacities of a disabled button's fill and label; on a dark page the label fades further. */
+export function disabledLook(dark: boolean): { fill: number; label: number } {
+  return dark ? { fill: 0.45, label: 0.35 } : { fill: 0.45, label: 0.9 };
 }
 
 const styles = StyleSheet.create({

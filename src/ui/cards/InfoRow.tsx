@@ -84,10 +84,12 @@ export function InfoRow({ label, value, copyable, valueView, monospace, testID }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 9 },
-  label: { flex: 4 },
-  valueSide: { flex: 6 },
+  // minWidth 0: a long unbroken value (a link) wraps inside its own column instead of
+  // widening it over the label
+  label: { flex: 4, minWidth: 0 },
+  valueSide: { flex: 6, minWidth: 0 },
   valueRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
-  value: { flexShrink: 1, ...inter('600') },
+  value: { flexShrink: 1, minWidth: 0, ...inter('600') },
   mono: { fontVariant: ['tabular-nums'], letterSpacing: 0.6 },
   copy: { padding: 4 },
 });

@@ -9,6 +9,7 @@ import { PAGE_SHEET, pageSheetDrag } from '@/ui/overlay/SheetView';
 import { resetOverlays, type SheetControls } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setToastClock, showToast } from '@/ui/overlay/toast';
+import { setTapClock, throttledTap } from '@/ui/throttle';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -83,6 +84,14 @@ describe('OverlayHost', () => {
   });
 
   describe('sheets', () => {
+    let now = 0;
+    let restoreTaps: () => void;
+    beforeEach(() => {
+      now += 10_000; // clear of any tap an earlier test made
+      restoreTaps = setTapClock({ now: () => now });
+    });
+    afterEach(() => restoreTaps());
+
     let controls: SheetControls | undefined;
     const openSheet = () =>
       track(() =>
@@ -122,6 +131,22 @@ describe('OverlayHost', () => {
       dismiss();
       await act(() => run.promise);
       expect(run.outcome()).toEqual({ value: undefined });
+    });
+
+    it('ignores a backdrop tap that is the second half of the double tap that opened it', async () => {
+      let run: ReturnType<typeof openSheet> | undefined;
+      const opener = throttledTap(() => (run = openSheet()));
+      act(() => opener());
+      await screen.findByTestId('pick-b');
+      now += 150;
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      await act(() => Promise.resolve());
+      expect(run!.outcome()).toBeUndefined();
+
+      now += 600;
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      await act(() => run!.promise);
+      expect(run!.outcome()).toEqual({ value: undefined });
     });
 
     it('answers the back key only for the top overlay', async () => {

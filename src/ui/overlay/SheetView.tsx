@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { sheetBottomInset, useKeyboardHeight } from '@/ui/keyboard';
+import { withinTapWindow } from '@/ui/throttle';
 import {
   isOverlayLive,
   type OverlayEntry,
@@ -201,7 +202,10 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
       >
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => dismissSheet(entry)}
+          onPress={() => {
+            // the second tap of the double tap that opened the sheet
+            if (!withinTapWindow()) dismissSheet(entry);
+          }}
           accessibilityRole="button"
           testID="sheet-backdrop"
         />

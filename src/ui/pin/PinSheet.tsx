@@ -285,6 +285,12 @@ const styles = StyleSheet.create({
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   forgotLabel: { fontSize: 13.5, ...inter('600') },
   input: { fontSize: 18 },
-  inputText: { ...inter('700'), fontSize: 18, letterSpacing: 4 },
+  inputText: {
+    ...inter('700'),
+    fontSize: 18,
+    letterSpacing: 4,
+    // the rounded outline shows focus; the browser's own ring would sit inside it
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
   outline: { borderRadius: 14 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOCALE_KEY, LocaleNotifier } from '@/core/settings/LocaleNotifier';
+import { withoutIsolates } from '@/ui/bidi';
 import { openLanguageSheet, openThemeSheet } from '@/ui/settings/settingsSheets';
 import { ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
@@ -25,8 +26,10 @@ test('the language sheet in Urdu marks Urdu; tapping it applies it again and clo
   await act(async () => {
     void openLanguageSheet(locale).then(() => (closed = true));
   });
-  expect(screen.getByText('اردو (Urdu)')).toBeTruthy();
-  expect(screen.getByText('हिन्दी (Hindi)')).toBeTruthy();
+  // Urdu lines carry isolate marks around their Latin runs
+  const asRead = { normalizer: withoutIsolates };
+  expect(screen.getByText('اردو (Urdu)', asRead)).toBeTruthy();
+  expect(screen.getByText('हिन्दी (Hindi)', asRead)).toBeTruthy();
   expect(checked()).toEqual(['ur']);
 
   await act(async () => fireEvent.press(screen.getByTestId('choice-ur')));

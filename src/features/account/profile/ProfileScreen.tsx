@@ -56,6 +56,7 @@ import { KeyboardLift } from '@/ui/keyboard';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { inviteSiteOf } from '@/core/links/linkHosts';
 
 const codeInput = [digitsOnly, lengthLimit(10)];
 const dialInput = [lengthLimit(5)];
@@ -374,7 +375,7 @@ export function ProfileScreen() {
           <InfoRow
             testID="profile-invite-link"
             label={l10n.yourInviteLink}
-            value={buildInviteLink(services.linkHosts.siteHost, userCode)}
+            value={buildInviteLink(inviteSiteOf(services.linkHosts), userCode)}
             copyable
           />
         ) : null}

@@ -48,7 +48,7 @@ export function UpiAppStripTile({
       contentStyle={styles.tile}
     >
       {logo}
-      <AppText numberOfLines={1} style={styles.tileLabel}>
+      <AppText numberOfLines={2} style={styles.tileLabel}>
         {label}
       </AppText>
     </Ink>
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   tileOuter: { flex: 1 },
   tile: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2, gap: 6 },
-  tileLabel: { fontSize: 10.5, ...inter('600') },
+  tileLabel: { fontSize: 10.5, textAlign: 'center', ...inter('600') },
   more: { width: 36, height: 36, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
 });

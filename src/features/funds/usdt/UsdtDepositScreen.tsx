@@ -74,7 +74,7 @@ function DepositRow({ deposit }: { readonly deposit: UsdtDeposit }) {
     .join('\n');
   return (
     <ActionTile
-      icon="currency-bitcoin"
+      icon="mc:alpha-t-circle-outline"
       color={palette.accent}
       title={deposit.usdtAmount ? `${formatUsdtAmount(deposit.usdtAmount)} USDT` : '-'}
       subtitle={subtitle}

@@ -1,0 +1,79 @@
+import { AppLocalizationsEn } from '@/l10n/tables/en';
+import { AppLocalizationsUr } from '@/l10n/tables/ur';
+import { isolated, isolateLtrRuns, joinLine, keepTogether, withoutIsolates } from '@/ui/bidi';
+
+// shown with visible marks so a wrong boundary is easy to read in a failure
+const show = (text: string): string =>
+  text
+    .replace(/\u2066/g, '[')
+    .replace(/\u2068/g, '{')
+    .replace(/\u2069/g, ']');
+
+describe('isolateLtrRuns', () => {
+  it.each([
+    ['amount after Urdu words', 'بیلنس ₹1,999.00', 'بیلنس [₹1,999.00]'],
+    ['amount with a space after its sign', 'کم از کم ₹ 100.00 درکار', 'کم از کم [₹ 100.00] درکار'],
+    ['negative amount', 'فرق -₹5.00', 'فرق [-₹5.00]'],
+    ['date and time', 'وقت 20 Dec 2025, 11:00 AM پر', 'وقت [20 Dec 2025, 11:00 AM] پر'],
+    ['joined date in a sentence', 'شمولیت 2 Mar 2024', 'شمولیت [2 Mar 2024]'],
+    ['member code with its count', 'TM1001 (3) براہ راست', '[TM1001 (3)] براہ راست'],
+    ['a bracket the run did not open stays outside', '(کوڈ TM1001)', '(کوڈ [TM1001])'],
+    ['Latin-only line', 'Jio Smart 999', '[Jio Smart 999]'],
+    [
+      'Latin sentence keeps its full stop',
+      'Get 12 coupons. Valid 28 days.',
+      '[Get 12 coupons. Valid 28 days.]',
+    ],
+    ['percent', 'پیش رفت 68%', 'پیش رفت [68%]'],
+    ['leading punctuation stays with the Urdu word', 'کل: 5', 'کل: [5]'],
+    ['nothing left to right', 'ہاں', 'ہاں'],
+    ['empty', '', ''],
+  ])('%s', (_name, text, expected) => {
+    const result = isolateLtrRuns(text);
+    expect(show(result)).toBe(expected);
+    // the text itself is never changed
+    expect(withoutIsolates(result)).toBe(text);
+  });
+
+  it('leaves a left-to-right isolate alone and looks inside a first-strong one', () => {
+    expect(show(isolateLtrRuns('\u2066Dec 20\u2069 اور'))).toBe('[Dec 20] اور');
+    expect(show(isolateLtrRuns(isolated('سطح 2 · 2026-06-01')))).toBe('{سطح [2 · 2026-06-01]]');
+  });
+
+  it('is stable when applied twice', () => {
+    const once = isolateLtrRuns('بیلنس ₹1,999.00 · 20 Dec 2025');
+    expect(isolateLtrRuns(once)).toBe(once);
+  });
+});
+
+describe('joinLine', () => {
+  const en = new AppLocalizationsEn('en');
+  const ur = new AppLocalizationsUr('ur');
+
+  it.each<[AppLocalizationsEn | AppLocalizationsUr, (string | null | undefined | false)[], string]>(
+    [
+      [en, ['TM1001', '2 Mar 2024'], 'TM1001 · 2 Mar 2024'],
+      [ur, ['TM1001', '2 Mar 2024'], '{TM1001] · {2 Mar 2024]'],
+      [en, ['Jio', undefined, '₹199.00'], 'Jio · ₹199.00'],
+      [en, ['', 'Normal'], ' · Normal'],
+      [ur, ['Jio', null, false, '₹199.00'], '{Jio] · {₹199.00]'],
+    ],
+  )('%#: joins the given parts in their own order', (l10n, parts, expected) => {
+    expect(show(joinLine(l10n, parts))).toBe(expected);
+  });
+});
+
+describe('keepTogether', () => {
+  it.each([
+    ['time', '20 Dec 2025, 11:00 AM', '20\u00a0Dec\u00a02025, 11:00\u00a0AM'],
+    [
+      'date in a sentence',
+      'Joined 2 Mar 2024 as a member',
+      'Joined 2\u00a0Mar\u00a02024 as a member',
+    ],
+    ['short day is left as it is', 'Opens 5 Mar', 'Opens 5 Mar'],
+    ['words that only look alike', 'Level 12 May bonus', 'Level 12 May bonus'],
+  ])('%s', (_name, text, expected) => {
+    expect(keepTogether(text)).toBe(expected);
+  });
+});
