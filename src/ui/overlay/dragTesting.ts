@@ -1,12 +1,16 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+// touch times only go forward: the pan responder ignores a move it has already seen
+let ts = 1_000;
+
 /**
- * Drags one finger by `dy` over `target` (a view with pan handlers), the way the responder
- * system reports it: the capture question, then grant, moves and release.
+ * Drags one finger over `target` (a view with pan handlers) the way the responder system
+ * reports it: a short first step that is judged, then (when the view took the drag) a move by
+ * `dy` and the release.
  */
 export function dragBy(target: ReactTestInstance, dy: number, dx = 0): void {
-  let ts = 1_000;
+  ts += 1_000;
   const touch = { startPageX: 100, startPageY: 400, startTimeStamp: ts, touchActive: true };
   const bank = {
     ...touch,
@@ -18,7 +22,12 @@ export function dragBy(target: ReactTestInstance, dy: number, dx = 0): void {
     previousTimeStamp: ts,
   };
   const event = () => ({
-    nativeEvent: { pageX: bank.currentPageX, pageY: bank.currentPageY, timestamp: ts, touches: [] },
+    nativeEvent: {
+      pageX: bank.currentPageX,
+      pageY: bank.currentPageY,
+      timestamp: ts,
+      touches: [{}],
+    },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -37,15 +46,19 @@ export function dragBy(target: ReactTestInstance, dy: number, dx = 0): void {
       currentTimeStamp: ts,
     });
   };
+  // the handlers are called straight: the responder system itself doesn't run in tests
+  const call = (name: string): unknown => {
+    const handler = target.props[name] as ((e: unknown) => unknown) | undefined;
+    return handler?.(event());
+  };
   act(() => {
-    fireEvent(target, 'startShouldSetResponderCapture', event());
+    call('onStartShouldSetResponderCapture');
     // the first step decides who takes the drag; the rest follows the granted responder
     moveTo(100 + Math.sign(dx) * 10, 400 + Math.sign(dy) * 10);
-    const claimed: unknown = fireEvent(target, 'moveShouldSetResponderCapture', event());
-    if (claimed !== true) return;
-    fireEvent(target, 'responderGrant', event());
-    moveTo(100 + dx, 400 + dy);
-    fireEvent(target, 'responderMove', event());
-    fireEvent(target, 'responderRelease', event());
+    if (call('onMoveShouldSetResponderCapture') !== true) return;
+    call('onResponderGrant');
+    moveTo(bank.currentPageX + dx, bank.currentPageY + dy);
+    call('onResponderMove');
+    call('onResponderRelease');
   });
 }
