@@ -132,6 +132,11 @@ describe('ContentPageSheet dragged by its content', () => {
     dragBy(content(), -400);
     const full = height();
     expect(full).toBeCloseTo(1334 * 0.95, 0);
+    // the part of that drag past full height scrolled a page that didn't move: still at its top
+    dragBy(content(), 200);
+    expect(height()).toBeCloseTo(full - 200);
+    dragBy(content(), -400);
+    expect(height()).toBe(full);
 
     // full: the page scrolls on its own, the sheet stays
     dragBy(content(), -100);

@@ -101,7 +101,7 @@ class SheetGesture {
       onPanResponderRelease: () => {
         const dy = this.takeLastDy();
         if (this.draggable) {
-          this.endPage(dy, false);
+          this.endPage(dy);
           return;
         }
         const far = dy > this.measured * 0.3 || this.lastVy > 1.2;
@@ -109,7 +109,7 @@ class SheetGesture {
       },
       onPanResponderTerminate: () => {
         const dy = this.takeLastDy();
-        if (this.draggable) this.endPage(dy, false, false);
+        if (this.draggable) this.endPage(dy, false);
         else this.springBack();
       },
     });
@@ -129,8 +129,8 @@ class SheetGesture {
         this.lastDy = g.dy;
         this.movePage(g.dy, true);
       },
-      onPanResponderRelease: () => this.endPage(this.takeLastDy(), true),
-      onPanResponderTerminate: () => this.endPage(this.takeLastDy(), true, false),
+      onPanResponderRelease: () => this.endPage(this.takeLastDy()),
+      onPanResponderTerminate: () => this.endPage(this.takeLastDy(), false),
     });
   }
 
@@ -161,18 +161,18 @@ class SheetGesture {
   private movePage(dy: number, scrolls: boolean): void {
     const next = pageSheetMove(this.dragStart, dy, this.bounds);
     this.pageHeight.setValue(next.height);
-    // grown to the full height, the rest of the same drag scrolls the content
-    if (scrolls && next.scrollY !== this.scrollY) {
+    // grown to the full height, the rest of the same drag scrolls the content; where it really
+    // went (a short page doesn't move) comes back through onScroll
+    if (scrolls && next.scrollY !== this.dragStart.scrollY) {
       this.scrollView?.scrollTo({ y: next.scrollY, animated: false });
     }
   }
 
   /** The sheet rests where it was let go; below the minimum it closes (unless held open). */
-  private endPage(dy: number, scrolls: boolean, mayClose = true): void {
+  private endPage(dy: number, mayClose = true): void {
     const next = pageSheetMove(this.dragStart, dy, this.bounds);
     this.pageHeightNow = next.height;
     this.pageHeight.setValue(next.height);
-    if (scrolls) this.scrollY = next.scrollY;
     if (mayClose && next.closes) this.dismiss();
   }
 
