@@ -6,7 +6,6 @@ import { setTapClock } from '@/ui/throttle';
 
 import { IncomesScreen } from './IncomesScreen';
 import { mountPlanScreen, pageOf, reportOf } from './planScreenTesting';
-import { setTapClock } from '@/ui/throttle';
 
 // the chips take part in the tap guard: each tap here comes a second after the last
 let restoreTaps: () => void = () => undefined;
@@ -66,9 +65,6 @@ test('a summary without types leaves out the by-type section and the type chips'
 });
 
 test('every tap on a type chip starts the history again; the selected period chip does nothing', async () => {
-  // the chips take part in the tap guard: each tap here comes a second after the last
-  let t = 0;
-  const restoreTaps = setTapClock({ now: () => (t += 1000) });
   const { repo } = setup();
   await screen.findByTestId('income-type-filter');
   await screen.findByTestId('income-entry-0');
@@ -85,7 +81,6 @@ test('every tap on a type chip starts the history again; the selected period chi
   fireEvent.press(screen.getByTestId('income-period-1'));
   await waitFor(() => expect(repo.getIncomeDay).toHaveBeenLastCalledWith(undefined, '7d', 1));
   expect(repo.getIncomeDay).toHaveBeenCalledTimes(2);
-  restoreTaps();
 });
 
 test('a failed period report shows its error with a retry; the rest of the screen works', async () => {
