@@ -25,6 +25,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { exportAndroidBundle } from './android-bundle.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8797);
 const origin = `http://127.0.0.1:${port}`;
@@ -70,16 +72,15 @@ function webJs(dist) {
   return { initial, chunks, chunkCount };
 }
 
-function androidBundle(dir, env = {}) {
-  const out = join(work, `android-${Math.random().toString(36).slice(2)}`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
-    { cwd: dir, stdio: 'ignore', env: { ...process.env, ...env, CI: '1' } },
-  );
-  if (result.status !== 0) return null;
-  const files = filesUnder(out, '.hbc');
-  return files.length ? files.reduce((n, f) => n + statSync(f).size, 0) : null;
+// the Hermes bundle's size in bytes, or null when the export failed
+async function androidBundle(dir, env = {}) {
+  const outDir = join(work, `android-${Math.random().toString(36).slice(2)}`);
+  try {
+    const result = await exportAndroidBundle({ projectRoot: dir, outDir, env });
+    return result.hermes ? result.bytes : null;
+  } catch {
+    return null;
+  }
 }
 
 function makeBlank() {
@@ -339,8 +340,8 @@ async function main() {
   const webOnly = process.env.BENCH_WEB_ONLY === '1';
   const appHbc = webOnly
     ? null
-    : androidBundle(root, { EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com' });
-  const blankHbc = webOnly ? null : androidBundle(blankApp.dir);
+    : await androidBundle(root, { EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com' });
+  const blankHbc = webOnly ? null : await androidBundle(blankApp.dir);
 
   startServer(port, 'dist');
   startServer(port + 1, blankApp.dist);
