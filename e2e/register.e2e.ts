@@ -205,6 +205,62 @@ test('closed sign-up shows the site message and leads to sign-in', async ({ page
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('the terms sheet drags by its page: up to full height, down to close; a scrolled page scrolls', async ({
+  page,
+}) => {
+  // a page long enough to scroll inside the grown sheet
+  await page.route('**/pages/terms-and-conditions', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { content_html: string } };
+    body.data.content_html = body.data.content_html.repeat(6);
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openJoinLink(page, 'tm100001');
+  await tap(page, 'terms-consent-open');
+  const sheet = page.getByTestId('sheet-body');
+  await expect(page.getByText('1. Your account').first()).toBeVisible();
+  const height = async () => (await sheet.boundingBox())!.height;
+  const viewport = page.viewportSize()!.height;
+  await expect.poll(height).toBeCloseTo(viewport * 0.86, 0);
+
+  const content = page.getByTestId('content-page-scroll');
+  const drag = async (dy: number) => {
+    const box = (await content.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + Math.min(120, box.height / 2);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 12 });
+    await page.mouse.up();
+  };
+
+  await drag(-200);
+  await expect.poll(height).toBeCloseTo(viewport * 0.95, 0);
+
+  // scrolled down, a drag down is the page's, not the sheet's
+  await content.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await drag(250);
+  expect(await height()).toBeCloseTo(viewport * 0.95, 0);
+  await expect(sheet).toBeVisible();
+
+  // back at the top it moves the sheet (less the first step that decides whose drag it is),
+  // and stays where it is let go
+  await content.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBe(0);
+  await drag(150);
+  await expect.poll(height).toBeLessThan(viewport * 0.95 - 120);
+  const resting = await height();
+  expect(resting).toBeGreaterThan(viewport * 0.95 - 150);
+  await page.waitForTimeout(400);
+  expect(await height()).toBe(resting);
+
+  await drag(400);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('register-submit')).toBeVisible();
+});
+
 /** Whether the mobile field's label is drawn whole (no ellipsis, no clamped line) inside its field. */
 const mobileLabelWhole = (page: Page) =>
   page.evaluate(() => {

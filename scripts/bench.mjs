@@ -335,8 +335,12 @@ async function main() {
   const app = webJs(join(root, 'dist'));
   const blankApp = makeBlank();
   const blank = webJs(blankApp.dist);
-  const appHbc = androidBundle(root, { EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com' });
-  const blankHbc = androidBundle(blankApp.dir);
+  // BENCH_WEB_ONLY=1 skips the two Android exports (minutes) while trying web changes
+  const webOnly = process.env.BENCH_WEB_ONLY === '1';
+  const appHbc = webOnly
+    ? null
+    : androidBundle(root, { EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com' });
+  const blankHbc = webOnly ? null : androidBundle(blankApp.dir);
 
   startServer(port, 'dist');
   startServer(port + 1, blankApp.dist);

@@ -10,7 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/platform/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -46,7 +46,9 @@ export function AppRoot() {
 
   useEffect(() => startAppRoot(services), [services]);
 
-  if (!fontsLoaded && !fontError) return null;
+  // The web draws at once in the system font and swaps Inter in when it arrives; on the phone
+  // the native splash covers the wait.
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -9,6 +9,7 @@ import { analyticsObserverOrNull, initTelemetry } from '@/core/telemetry/telemet
 import { showOptionalUpdateDialog } from '@/app/gates/optionalUpdateDialog';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { readNativeAppVersion } from '@/platform/appInfo';
+import { loadTables } from '@/l10n/otherTables';
 import { createPreferenceBackend } from '@/platform/preferences';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { openExternally } from '@/platform/launcher';
@@ -34,7 +35,7 @@ export async function boot(): Promise<AppServices> {
   await initTelemetry();
   const preferences = await loadPreferences();
   const appVersion = await loadAppVersion(readNativeAppVersion);
-  return createAppServices({
+  const services = await createAppServices({
     preferences,
     appVersion,
     apiOrigin,
@@ -48,4 +49,7 @@ export async function boot(): Promise<AppServices> {
     siteOrigin: resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_HOST, apiOrigin),
     openExternally,
   });
+  // the stored language's texts are there for the first frame
+  await loadTables([services.locale.code]);
+  return services;
 }

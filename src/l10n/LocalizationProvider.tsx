@@ -1,9 +1,17 @@
-import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { AppLocalizations } from './AppLocalizations';
 import { setCurrentL10n } from './current';
 import { l10nFor } from './index';
 import { languageCodeOf } from './locales';
+import { subscribeTables, tablesVersion } from './otherTables';
 
 interface L10nScope {
   /** Canonical language code of the locale the provider was given, even one we lack. */
@@ -20,9 +28,12 @@ interface Props {
 }
 
 export function LocalizationProvider({ locale, children }: Props) {
+  // a language table that arrives late (the web loads them apart) renders again
+  const tables = useSyncExternalStore(subscribeTables, tablesVersion, tablesVersion);
   const scope = useMemo<L10nScope>(
     () => ({ languageCode: languageCodeOf(locale), l10n: l10nFor(locale) }),
-    [locale],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- tables: see above
+    [locale, tables],
   );
   // Set during render so children that fire toasts while mounting already see the new
   // language; the effect re-asserts the committed one should a render be thrown away.

@@ -13,6 +13,14 @@ export function useStepBack(active: boolean, onBack: () => void): void {
   useEffect(() => {
     latest.current = onBack;
   });
+  // declared before the step's effect, so on unmount its clean-up runs first
+  const leaving = useRef(false);
+  useEffect(
+    () => () => {
+      leaving.current = true;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!active) return undefined;
@@ -37,6 +45,8 @@ export function useStepBack(active: boolean, onBack: () => void): void {
     return () => {
       window.removeEventListener('popstate', onPop, true);
       if (popped || (history.state as StepState | null)?.__step !== true) return;
+      // the screen is going: the router moves the address now, and a back here would undo it
+      if (leaving.current) return;
       const swallow = (event: PopStateEvent) => {
         event.stopImmediatePropagation();
         window.removeEventListener('popstate', swallow, true);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/platform/paper';
 
 import { curvedStretch } from '@/app/splash/timeline';
 import { SPLASH_TIMELINE, type SplashMotion } from '@/app/splash/timelineParts';

@@ -12,17 +12,20 @@ import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { ErrorState } from '@/ui/states/ErrorState';
+import type { SheetScroll } from '@/ui/overlay/sheets';
 import { SkeletonList } from '@/ui/states/Skeleton';
 
 export interface ContentPageSheetProps {
   readonly slug: string;
   /** Shown while the page loads, and when it has no title of its own. */
   readonly fallbackTitle: string;
+  /** The page sheet's scroll binding, so dragging the content also drags the sheet. */
+  readonly scroll: SheetScroll;
   readonly onClose: () => void;
 }
 
 /** A content page inside the draggable page sheet; readable without a session. */
-export function ContentPageSheet({ slug, fallbackTitle, onClose }: ContentPageSheetProps) {
+export function ContentPageSheet({ slug, fallbackTitle, scroll, onClose }: ContentPageSheetProps) {
   const palette = usePalette();
   const l10n = useL10n();
   // the page screen's own provider: the same fallback, and a reload when the cache changes
@@ -49,7 +52,13 @@ export function ContentPageSheet({ slug, fallbackTitle, onClose }: ContentPageSh
         </Ink>
       </View>
       <Divider />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+      {/* one scroll view for every state: the sheet's drag follows it from loading to page */}
+      <ScrollView
+        {...scroll}
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        testID="content-page-scroll"
+      >
         {query.data === undefined && query.error == null ? (
           <SkeletonList rows={5} inCard={false} />
         ) : query.data === undefined ? (

@@ -2,10 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { AppException } from '@/core/api/AppException';
 import { IncomeEntry } from '@/features/incomes/models';
+import { setTapClock } from '@/ui/throttle';
 
 import { IncomesScreen } from './IncomesScreen';
 import { mountPlanScreen, pageOf, reportOf } from './planScreenTesting';
 import { setTapClock } from '@/ui/throttle';
+
+// the chips take part in the tap guard: each tap here comes a second after the last
+let restoreTaps: () => void = () => undefined;
+beforeEach(() => {
+  let t = 0;
+  restoreTaps = setTapClock({ now: () => (t += 1000) });
+});
+afterEach(() => restoreTaps());
 
 const SUMMARY = {
   grand_total: '1500.00',

@@ -122,13 +122,13 @@ export function OverlayGallery({ navigate }: { readonly navigate?: (location: st
       async () =>
         report(
           await showDraggableSheet(
-            () => (
-              <ScrollView contentContainerStyle={styles.page}>
+            (_close, sheet) => (
+              <ScrollView {...sheet.scroll} contentContainerStyle={styles.page}>
                 {Array.from({ length: 24 }, (_, i) => (
                   <AppText
                     key={i}
                     style={styles.paragraph}
-                  >{`${i + 1}. These terms apply to every member of the plan. Drag the handle to resize the sheet.`}</AppText>
+                  >{`${i + 1}. These terms apply to every member of the plan. Drag the handle or the text to resize the sheet.`}</AppText>
                 ))}
               </ScrollView>
             ),

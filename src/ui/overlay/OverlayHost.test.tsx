@@ -5,7 +5,6 @@ import { lightPalette } from '@/core/theme/palette';
 import { english } from '@/l10n/testing';
 import { showConfirmDialog, showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showAppSheet } from '@/ui/overlay/sheets';
-import { PAGE_SHEET, pageSheetDrag } from '@/ui/overlay/SheetView';
 import { resetOverlays, type SheetControls } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setToastClock, showToast } from '@/ui/overlay/toast';
@@ -178,18 +177,5 @@ describe('OverlayHost', () => {
       expect(screen.getByTestId('toast-text')).toHaveTextContent('Could not save');
       expect(screen.getByTestId('toast-icon-error', { includeHiddenElements: true })).toBeTruthy();
     });
-  });
-});
-
-describe('page sheet drag', () => {
-  const H = 1000;
-  it.each([
-    ['follows the finger up', H * PAGE_SHEET.initial, -50, 910, false],
-    ['stops at 95 %', H * PAGE_SHEET.initial, -300, 950, false],
-    ['stays where it was let go (no snapping)', H * PAGE_SHEET.initial, 200, 660, false],
-    ['rests at 50 %', H * PAGE_SHEET.initial, 360, 500, false],
-    ['closes when dragged past 50 %', H * PAGE_SHEET.initial, 361, 500, true],
-  ])('%s', (_label, start, dy, height, closes) => {
-    expect(pageSheetDrag(start, dy, H)).toEqual({ height, closes });
   });
 });

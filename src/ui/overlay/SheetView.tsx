@@ -16,6 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { sheetBottomInset, useKeyboardHeight } from '@/ui/keyboard';
+import {
+  pageSheetBounds,
+  type PageSheetBounds,
+  pageSheetMove,
+  sheetTakesContentDrag,
+} from '@/ui/overlay/pageSheet';
 import { withinTapWindow } from '@/ui/throttle';
 import {
   isOverlayLive,
@@ -24,6 +30,7 @@ import {
   setSheetDismissible,
   settleOverlay,
   type SheetControls,
+  type SheetScroll,
 } from '@/ui/overlay/store';
 
 type SheetEntry = Extract<OverlayEntry, { kind: 'sheet' }>;
@@ -33,24 +40,6 @@ const ENTER_MS = 260;
 const EXIT_MS = 200;
 const HANDLE_AREA = 36;
 
-/** The page sheet's heights, as parts of the window's height. */
-export const PAGE_SHEET = { initial: 0.86, min: 0.5, max: 0.95 } as const;
-
-/**
- * A page sheet's height while its handle is dragged by `dy`: it follows the finger between the
- * minimum and the maximum without snapping; dragging past the minimum closes it.
- */
-export function pageSheetDrag(
-  startHeight: number,
-  dy: number,
-  windowHeight: number,
-): { height: number; closes: boolean } {
-  const min = windowHeight * PAGE_SHEET.min;
-  const max = windowHeight * PAGE_SHEET.max;
-  const wanted = startHeight - dy;
-  return { height: Math.min(max, Math.max(min, wanted)), closes: wanted < min };
-}
-
 function dismissSheet(entry: SheetEntry): boolean {
   if (!entry.dismissible || entry.closing) return false;
   settleOverlay(entry.id, undefined);
@@ -58,74 +47,133 @@ function dismissSheet(entry: SheetEntry): boolean {
 }
 
 /**
- * The sheet's animated values and its handle's drag. Made once per sheet; the handlers read
- * the entry as it is at the time of the gesture.
+ * The sheet's animated values and its drags: the handle's, and for the page sheet the content's.
+ * Made once per sheet; the handlers read the entry as it is at the time of the gesture.
  */
 class SheetGesture {
   readonly progress = new Animated.Value(0);
   readonly drag = new Animated.Value(0);
   readonly pageHeight: Animated.Value;
   readonly pan;
+  readonly contentPan;
+  readonly scroll: SheetScroll;
+  private bounds: PageSheetBounds;
   private pageHeightNow: number;
   private measured: number;
   private lastDy = 0;
   private lastVy = 0;
+  private scrollView: ScrollView | null = null;
+  private scrollY = 0;
+  private dragStart = { height: 0, scrollY: 0 };
 
   constructor(
     private entry: SheetEntry,
     private readonly draggable: boolean,
-    private windowHeight: number,
+    windowHeight: number,
+    cap: number,
   ) {
-    this.pageHeightNow = windowHeight * PAGE_SHEET.initial;
+    this.bounds = pageSheetBounds(windowHeight, cap);
+    this.pageHeightNow = this.bounds.initial;
     this.pageHeight = new Animated.Value(this.pageHeightNow);
     this.measured = windowHeight;
+    this.scroll = {
+      ref: (view) => {
+        this.scrollView = view;
+      },
+      onScroll: (e) => {
+        this.scrollY = e.nativeEvent.contentOffset.y;
+      },
+      scrollEventThrottle: 16,
+    };
     this.pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
       // the handle keeps its drag even when the finger passes over the content's scroll view
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        this.lastDy = 0;
-        this.lastVy = 0;
-        this.drag.setValue(0);
-      },
+      onPanResponderGrant: () => this.begin(),
       // the release is judged by the last move: not every platform reports the offset with it
       onPanResponderMove: (_e, g) => {
         this.lastDy = g.dy;
         this.lastVy = g.vy;
-        if (this.draggable) {
-          this.pageHeight.setValue(
-            pageSheetDrag(this.pageHeightNow, g.dy, this.windowHeight).height,
-          );
-        } else if (this.entry.dismissible) {
-          this.drag.setValue(Math.max(0, g.dy));
-        }
+        if (this.draggable) this.movePage(g.dy, false);
+        else if (this.entry.dismissible) this.drag.setValue(Math.max(0, g.dy));
       },
       onPanResponderRelease: () => {
-        const dy = this.lastDy;
-        this.lastDy = 0;
+        const dy = this.takeLastDy();
         if (this.draggable) {
-          const next = pageSheetDrag(this.pageHeightNow, dy, this.windowHeight);
-          this.pageHeightNow = next.height;
-          if (next.closes) this.dismiss();
+          this.endPage(dy);
           return;
         }
         const far = dy > this.measured * 0.3 || this.lastVy > 1.2;
         if (!(far && this.dismiss())) this.springBack();
       },
-      onPanResponderTerminate: () => this.springBack(),
+      onPanResponderTerminate: () => {
+        const dy = this.takeLastDy();
+        if (this.draggable) this.endPage(dy, false);
+        else this.springBack();
+      },
+    });
+    // Taken in the capture phase, before the scroll view claims the move; taps and scrolls
+    // that the sheet doesn't want go on to the content untouched.
+    this.contentPan = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        this.draggable &&
+        this.scrollView !== null &&
+        sheetTakesContentDrag(
+          { dx: g.dx, dy: g.dy, scrollY: this.scrollY, height: this.pageHeightNow },
+          this.bounds,
+        ),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => this.begin(),
+      onPanResponderMove: (_e, g) => {
+        this.lastDy = g.dy;
+        this.movePage(g.dy, true);
+      },
+      onPanResponderRelease: () => this.endPage(this.takeLastDy()),
+      onPanResponderTerminate: () => this.endPage(this.takeLastDy(), false),
     });
   }
 
-  update(entry: SheetEntry, windowHeight: number, measured: number): void {
+  update(entry: SheetEntry, windowHeight: number, cap: number, measured: number): void {
     this.entry = entry;
-    this.windowHeight = windowHeight;
+    this.bounds = pageSheetBounds(windowHeight, cap);
     this.measured = measured;
   }
 
   /** True when the sheet is now closing. */
   dismiss(): boolean {
     return dismissSheet(this.entry);
+  }
+
+  private begin(): void {
+    this.lastDy = 0;
+    this.lastVy = 0;
+    this.drag.setValue(0);
+    this.dragStart = { height: this.pageHeightNow, scrollY: this.scrollY };
+  }
+
+  private takeLastDy(): number {
+    const dy = this.lastDy;
+    this.lastDy = 0;
+    return dy;
+  }
+
+  private movePage(dy: number, scrolls: boolean): void {
+    const next = pageSheetMove(this.dragStart, dy, this.bounds);
+    this.pageHeight.setValue(next.height);
+    // grown to the full height, the rest of the same drag scrolls the content; where it really
+    // went (a short page doesn't move) comes back through onScroll
+    if (scrolls && next.scrollY !== this.dragStart.scrollY) {
+      this.scrollView?.scrollTo({ y: next.scrollY, animated: false });
+    }
+  }
+
+  /** The sheet rests where it was let go; below the minimum it closes (unless held open). */
+  private endPage(dy: number, mayClose = true): void {
+    const next = pageSheetMove(this.dragStart, dy, this.bounds);
+    this.pageHeightNow = next.height;
+    this.pageHeight.setValue(next.height);
+    if (mayClose && next.closes) this.dismiss();
   }
 
   private springBack(): void {
@@ -142,9 +190,10 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
   const { draggable = false, plain = false, title, testID } = entry.options;
 
   const [measured, setMeasured] = useState(window.height);
-  const [gesture] = useState(() => new SheetGesture(entry, draggable, window.height));
+  const maxHeight = window.height - insets.top - 8;
+  const [gesture] = useState(() => new SheetGesture(entry, draggable, window.height, maxHeight));
   const { progress, drag, pageHeight } = gesture;
-  useLayoutEffect(() => gesture.update(entry, window.height, measured));
+  useLayoutEffect(() => gesture.update(entry, window.height, maxHeight, measured));
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -180,6 +229,7 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
     const controls: SheetControls = {
       setDismissible: (d) => setSheetDismissible(entry.id, d),
       isLive: () => isOverlayLive(entry.id),
+      ...(draggable ? { scroll: gesture.scroll } : {}),
     };
     return entry.render((result?: unknown) => settleOverlay(entry.id, result), controls);
   });
@@ -190,7 +240,6 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
     drag,
   );
   const bottom = sheetBottomInset(keyboard, insets.bottom);
-  const maxHeight = window.height - insets.top - 8;
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -227,7 +276,10 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
       >
         {/* the height follows the finger (JS values) on a view of its own: the slide above runs
             on the native driver, which can't animate a height on the same view */}
-        <Animated.View style={draggable ? { height: pageHeight } : styles.shrinkColumn}>
+        <Animated.View
+          style={draggable ? { height: pageHeight } : styles.shrinkColumn}
+          testID="sheet-body"
+        >
           <View style={styles.handleArea} {...gesture.pan.panHandlers} testID="sheet-handle">
             <View style={[styles.handle, { backgroundColor: palette.border }]} />
           </View>
@@ -240,7 +292,13 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
                   {title}
                 </AppText>
               ) : null}
-              {content}
+              <View
+                style={styles.fill}
+                {...gesture.contentPan.panHandlers}
+                testID="page-sheet-content"
+              >
+                {content}
+              </View>
             </View>
           ) : (
             <ScrollView

@@ -6,9 +6,16 @@ import {
   type SheetControls,
   type SheetOptions,
   type SheetRender,
+  type SheetScroll,
 } from '@/ui/overlay/store';
 
-export type { SheetControls, SheetOptions, SheetRender };
+export type { SheetControls, SheetOptions, SheetRender, SheetScroll };
+
+/** The page sheet's content: spread `sheet.scroll` on its one scroll view. */
+export type PageSheetRender<R> = (
+  close: (result?: R) => void,
+  sheet: SheetControls & { readonly scroll: SheetScroll },
+) => ReactNode;
 
 /**
  * A bottom sheet over the whole app. `render` gets `close(result)`; a dismissal (drag, tap
@@ -27,13 +34,16 @@ export function showAppSheet<R>(
   );
 }
 
-/** The page sheet: starts at 86 % of the screen, dragged between 50 % and 95 %. */
+/**
+ * The page sheet: starts at 86 % of the screen, dragged between 50 % and 95 % by its handle, or
+ * by its content while that is scrolled to its top; dragged below 50 % it closes.
+ */
 export function showDraggableSheet<R>(
-  render: SheetRender<R>,
+  render: PageSheetRender<R>,
   options: Omit<SheetOptions, 'draggable' | 'plain'> = {},
   owner?: OverlayOwner,
 ): Promise<R | undefined> {
-  return showAppSheet(render, { ...options, draggable: true }, owner);
+  return showAppSheet(render as SheetRender<R>, { ...options, draggable: true }, owner);
 }
 
 /** A page over everything (the image viewer); settles when it is closed. */

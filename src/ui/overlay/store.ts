@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
 import { log } from '@/core/log';
@@ -19,6 +20,18 @@ export interface SheetControls {
   setDismissible(dismissible: boolean): void;
   /** False once the sheet is closing or its owner has gone; check it before acting. */
   isLive(): boolean;
+  /** The page sheet's scroll binding; absent on the other sheets. */
+  readonly scroll?: SheetScroll;
+}
+
+/**
+ * Spread on the page sheet's one scroll view: the sheet then knows where the content is
+ * scrolled, so a drag on the content moves the sheet while the content is at its top.
+ */
+export interface SheetScroll {
+  readonly ref: (view: ScrollView | null) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollEventThrottle: number;
 }
 
 export type SheetRender<R> = (close: (result?: R) => void, sheet: SheetControls) => ReactNode;

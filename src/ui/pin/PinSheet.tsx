@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, HelperText, TextInput } from '@/platform/paper';
 
 import { type AppException, isAppException } from '@/core/api/AppException';
 import { usePalette } from '@/core/theme/ThemeContext';

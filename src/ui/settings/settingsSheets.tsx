@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
 import { ChoiceSheet, type ChoiceOption } from '@/ui/settings/ChoiceSheet';
@@ -5,6 +6,7 @@ import type { LocaleNotifier } from '@/core/settings/LocaleNotifier';
 import type { ThemeMode, ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { languageOptions } from '@/l10n/locales';
+import { loadTables } from '@/l10n/otherTables';
 import type { OverlayOwner } from '@/ui/overlay/owner';
 import { showAppSheet } from '@/ui/overlay/sheets';
 
@@ -26,6 +28,8 @@ export function LanguageSheet({
 }) {
   const l10n = useL10n();
   const current = useStore(locale.store, (s) => s.code);
+  // fetched while the sheet opens, so a choice switches at once
+  useEffect(() => void loadTables(languageChoices.map((o) => o.code)), []);
   return (
     <ChoiceSheet
       title={l10n.language}

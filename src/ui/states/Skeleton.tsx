@@ -1,18 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Animated,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type DimensionValue, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/ThemeContext';
 import { AppCard } from '@/ui/cards/AppCard';
 import { ltrb } from '@/ui/insets';
 import { useReducedMotion } from '@/ui/reducedMotion';
-import { useShimmerProgress } from '@/ui/states/shimmer';
+import { ShimmerBand } from '@/ui/states/ShimmerBand';
 
 export interface SkeletonBoxProps {
   /** The available width when not given. */
@@ -30,7 +23,6 @@ export interface SkeletonBoxProps {
 export function SkeletonBox({ width, height, radius, flex }: SkeletonBoxProps) {
   const palette = usePalette();
   const reduced = useReducedMotion();
-  const v = useShimmerProgress(!reduced);
   const [measured, setMeasured] = useState(width ?? 0);
   const w = width ?? measured;
   const onLayout =
@@ -54,29 +46,10 @@ export function SkeletonBox({ width, height, radius, flex }: SkeletonBoxProps) {
       ]}
     >
       {!reduced && w > 0 ? (
-        <Animated.View
-          style={[
-            styles.band,
-            {
-              width: w / 2,
-              transform: [
-                {
-                  translateX: v.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-0.75 * w, 1.25 * w],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
-          <LinearGradient
-            colors={[palette.shimmerBase, palette.shimmerHighlight, palette.shimmerBase]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
+        <ShimmerBand
+          boxWidth={w}
+          colors={[palette.shimmerBase, palette.shimmerHighlight, palette.shimmerBase]}
+        />
       ) : null}
     </View>
   );
@@ -132,7 +105,6 @@ export function PageSkeleton() {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/platform/paper';
 
 import { inter, MAX_FONT_SCALE } from '@/core/theme/typography';
 import { usePalette } from '@/core/theme/ThemeContext';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Checkbox } from '@/platform/paper';
 
 import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';

@@ -224,8 +224,13 @@ function RegisterForm({
   const showTerms = useCallback(() => {
     const slug = config.termsPage?.slug ?? DEFAULT_TERMS_SLUG;
     const title = config.termsPage?.title ?? l10n.termsAndConditions;
-    void showDraggableSheet<void>((close) => (
-      <ContentPageSheet slug={slug} fallbackTitle={title} onClose={() => close()} />
+    void showDraggableSheet<void>((close, sheet) => (
+      <ContentPageSheet
+        slug={slug}
+        fallbackTitle={title}
+        scroll={sheet.scroll}
+        onClose={() => close()}
+      />
     ));
   }, [config.termsPage, l10n]);
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { ProgressBar } from '@/platform/paper';
 
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import type { PaymentOption } from '@/features/funds/models';
