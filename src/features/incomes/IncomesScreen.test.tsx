@@ -6,7 +6,6 @@ import { setTapClock } from '@/ui/throttle';
 
 import { IncomesScreen } from './IncomesScreen';
 import { mountPlanScreen, pageOf, reportOf } from './planScreenTesting';
-import { setTapClock } from '@/ui/throttle';
 
 // the chips take part in the tap guard: each tap here comes a second after the last
 let restoreTaps: () => void = () => undefined;
