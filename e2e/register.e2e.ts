@@ -260,3 +260,38 @@ test('the terms sheet drags by its page: up to full height, down to close; a scr
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('register-submit')).toBeVisible();
 });
+
+/** Whether the mobile field's label is drawn whole (no ellipsis, no clamped line) inside its field. */
+const mobileLabelWhole = (page: Page) =>
+  page.evaluate(() => {
+    const label = document.querySelector<HTMLElement>('[data-testid="register-mobile-label"]');
+    const input = document.querySelector<HTMLElement>('[data-testid="register-mobile"]');
+    const field = input?.parentElement;
+    if (!label || !field) return 'missing';
+    if (label.scrollWidth > label.clientWidth + 1) return 'cut at the end';
+    if (label.scrollHeight > label.clientHeight + 1) return 'a line cut off';
+    const [l, f] = [label.getBoundingClientRect(), field.getBoundingClientRect()];
+    if (l.left < f.left || l.right > f.right) return 'outside the field';
+    return 'whole';
+  });
+
+// the narrow field beside the country code, in the shortest and two of the longest scripts
+for (const locale of ['en-IN', 'or-IN', 'ur-IN']) {
+  test.describe(`mobile field in ${locale}`, () => {
+    test.use({ locale });
+
+    test('its label is whole at rest and floating; the browser draws no ring inside the outline', async ({
+      page,
+    }) => {
+      await page.goto('/register');
+      const mobile = page.getByTestId('register-mobile');
+      await expect(mobile).toBeVisible();
+      await expect.poll(() => mobileLabelWhole(page)).toBe('whole');
+
+      await mobile.focus();
+      // after the float animation
+      await expect.poll(() => mobileLabelWhole(page)).toBe('whole');
+      expect(await mobile.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    });
+  });
+}

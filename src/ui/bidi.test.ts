@@ -65,7 +65,13 @@ describe('joinLine', () => {
 
 describe('keepTogether', () => {
   it.each([
-    ['time', '20 Dec 2025, 11:00 AM', '20\u00a0Dec\u00a02025, 11:00\u00a0AM'],
+    ['date and time', '20 Dec 2025, 11:00 AM', '20\u00a0Dec\u00a02025,\u00a011:00\u00a0AM'],
+    ['time alone', 'at 9:05 pm', 'at 9:05\u00a0pm'],
+    [
+      'two dates in a line',
+      'Signed in 2 Nov 2024, 12:45 PM · 3 Nov 2024',
+      'Signed in 2\u00a0Nov\u00a02024,\u00a012:45\u00a0PM · 3\u00a0Nov\u00a02024',
+    ],
     [
       'date in a sentence',
       'Joined 2 Mar 2024 as a member',

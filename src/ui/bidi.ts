@@ -108,11 +108,17 @@ export const withoutIsolates = (text: string): string => text.replace(/[\u2066-\
 
 const TIME_SUFFIX = /(\d:\d\d) ([AaPp][Mm])\b/g;
 const DAY_MONTH_YEAR = /\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4})\b/g;
+// a date followed by its time ("2024, 3:30 PM")
+const YEAR_TIME = /\b(\d{4}), (\d{1,2}:\d\d)/g;
 
 /**
- * The text with no line break allowed inside a time ("11:00 AM") or a date ("2 Mar 2024"): the
- * spaces in them become no-break spaces, which read the same.
+ * The text with no line break allowed inside a time ("11:00 AM"), a date ("2 Mar 2024") or a date
+ * with its time, which would otherwise leave "3:30 PM" alone on the next line: the spaces in them
+ * become no-break spaces, which read the same.
  */
 export function keepTogether(text: string): string {
-  return text.replace(TIME_SUFFIX, '$1\u00a0$2').replace(DAY_MONTH_YEAR, '$1\u00a0$2\u00a0$3');
+  return text
+    .replace(TIME_SUFFIX, '$1\u00a0$2')
+    .replace(DAY_MONTH_YEAR, '$1\u00a0$2\u00a0$3')
+    .replace(YEAR_TIME, '$1,\u00a0$2');
 }

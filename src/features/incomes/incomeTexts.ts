@@ -32,7 +32,7 @@ export function incomeEntryLines(
   // a flushed amount sent as "0.00" means nothing was lost
   if (entry.flushedAmount && !Money.isZero(entry.flushedAmount)) {
     const flushed = l10n.flushedX(moneyText(entry.flushedAmount));
-    return { first, second: entry.flushReason ? `${flushed} · ${entry.flushReason}` : flushed };
+    return { first, second: joinLine(l10n, [flushed, entry.flushReason || undefined]) };
   }
   return entry.remark ? { first, second: entry.remark } : { first };
 }

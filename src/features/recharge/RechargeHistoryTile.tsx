@@ -14,7 +14,7 @@ export function RechargeHistoryTile({ record }: { readonly record: RechargeRecor
     <ActionTile
       icon={record.isAuto ? 'autorenew' : 'phone-android'}
       title={rechargeTileTitle(record, l10n)}
-      subtitle={rechargeTileSubtitle(record)}
+      subtitle={rechargeTileSubtitle(record, l10n)}
       trailing={<StatusChip status={record.status} />}
       onTap={() => void router.push(locations.rechargeDetail(record.id))}
       testID={`recharge-row-${record.id}`}

@@ -46,7 +46,7 @@ describe('recharge rows', () => {
     ],
     [{}, ''],
   ])('subtitle of %j', (json, subtitle) => {
-    expect(rechargeTileSubtitle(parseRechargeRecord(json))).toBe(subtitle);
+    expect(rechargeTileSubtitle(parseRechargeRecord(json), english)).toBe(subtitle);
   });
 });
 

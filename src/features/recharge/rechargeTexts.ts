@@ -8,12 +8,16 @@ export function rechargeTileTitle(record: RechargeRecord, l10n: AppLocalizations
 }
 
 /** Operator, coupon and time, leaving out the ones that are missing. */
-export function rechargeTileSubtitle(record: RechargeRecord): string {
-  return [
-    record.operatorName ?? record.operator ?? '',
-    record.couponName ?? '',
-    record.createdAt ? formatDateTime(record.createdAt) : '',
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+export function rechargeTileSubtitle(
+  record: RechargeRecord,
+  l10n: Pick<AppLocalizations, 'localeName'>,
+): string {
+  return joinLine(
+    l10n,
+    [
+      record.operatorName ?? record.operator ?? '',
+      record.couponName ?? '',
+      record.createdAt ? formatDateTime(record.createdAt) : '',
+    ].filter((part) => part !== ''),
+  );
 }

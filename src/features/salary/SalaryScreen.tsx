@@ -313,8 +313,9 @@ function DirectLegRow({ map, index }: { readonly map: JsonMap; readonly index: n
 
 /** One salary payout. */
 export function SalaryPayoutRow({ map, index }: { readonly map: JsonMap; readonly index: number }) {
+  const l10n = useL10n();
   const payout = salaryPayoutOf(map);
-  const subtitle = [payout.date, payout.remark].filter((p) => p !== undefined).join(' · ');
+  const subtitle = joinLine(l10n, [payout.date, payout.remark]);
   return (
     <ActionTile
       icon="payments"

@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeContext';
 import { inter, MAX_FONT_SCALE } from '@/core/theme/typography';
@@ -12,6 +12,7 @@ import {
   type Validator,
 } from '@/ui/form';
 import { useIsRtl } from '@/ui/rtl';
+import { noBrowserFocusRing } from '@/ui/fields/focusRing';
 
 const LINE = 22;
 const PAD_TOP = 26;
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
     lineHeight: LINE,
     padding: 0,
     ...inter('400'),
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...noBrowserFocusRing,
   },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
@@ -14,6 +14,7 @@ import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import type { PickedImage } from '@/ui/picking/pickImage';
 import { useIsRtl } from '@/ui/rtl';
+import { noBrowserFocusRing } from '@/ui/fields/focusRing';
 
 const REPLY_MAX = [lengthLimit(3000)];
 const LINE = 20;
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: LINE,
     ...inter('400'),
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...noBrowserFocusRing,
   },
 });

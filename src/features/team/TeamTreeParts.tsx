@@ -24,7 +24,7 @@ export function TeamTreeNodeCard({ node }: { readonly node: TeamTreeNode }) {
     [l10n.teamBusiness, node.teamBusiness],
     [l10n.earnings, node.earnings],
   ];
-  const subtitle = node.joined === undefined ? node.code : `${node.code} · ${node.joined}`;
+  const subtitle = joinLine(l10n, [node.code, node.joined]);
   return (
     <View testID="tree-root-card" style={[styles.rootCard, { backgroundColor: palette.primary }]}>
       <View style={styles.rootHead}>

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@/core/router/RouterContext';
 import { usePalette } from '@/core/theme/ThemeContext';
 import type { StatementEntry } from '@/features/wallet/models';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ActionTile } from '@/ui/cards/ActionTile';
 import { SignedAmountText } from '@/ui/cards/SignedAmountText';
+import { joinLine } from '@/ui/bidi';
 import { formatDateTime } from '@/ui/format';
 
 export function transactionTitle(entry: StatementEntry): string {
@@ -13,10 +16,14 @@ export function transactionTitle(entry: StatementEntry): string {
 }
 
 /** "Fund Wallet · 5 Mar 2025, 3:07 PM", and the remark on a line of its own. */
-export function transactionSubtitle(entry: StatementEntry): string {
-  const line = [entry.walletName, formatDateTime(entry.createdAt)]
-    .filter((part) => part !== '')
-    .join(' · ');
+export function transactionSubtitle(
+  entry: StatementEntry,
+  l10n: Pick<AppLocalizations, 'localeName'>,
+): string {
+  const line = joinLine(
+    l10n,
+    [entry.walletName, formatDateTime(entry.createdAt)].filter((part) => part !== ''),
+  );
   const remark = entry.remark ?? '';
   return remark === '' ? line : `${line}\n${remark}`;
 }
@@ -25,6 +32,7 @@ export function transactionSubtitle(entry: StatementEntry): string {
 export function TransactionTile({ entry }: { readonly entry: StatementEntry }) {
   const palette = usePalette();
   const router = useRouter();
+  const l10n = useL10n();
   const balance = entry.balanceAfter;
   return (
     <ActionTile
@@ -32,7 +40,7 @@ export function TransactionTile({ entry }: { readonly entry: StatementEntry }) {
       icon={entry.isCredit ? 'south-west' : 'north-east'}
       color={entry.isCredit ? palette.success : palette.danger}
       title={transactionTitle(entry)}
-      subtitle={transactionSubtitle(entry)}
+      subtitle={transactionSubtitle(entry, l10n)}
       subtitleLines={3}
       trailing={
         <View style={styles.trailing}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppException } from '@/core/api/AppException';
 
 import { StatementEntry } from '@/features/wallet/models';
+import { english } from '@/l10n/testing';
 import { TransactionTile, transactionSubtitle } from '@/features/wallet/TransactionTile';
 import { member, mountWalletScreen } from '@/features/wallet/walletTesting';
 import { WalletScreen } from '@/features/wallet/WalletScreen';
@@ -114,7 +115,9 @@ describe('TransactionTile', () => {
     ],
     ['an empty remark adds nothing', { remark: '' }, 'Fund Wallet · 5 Mar 2025, 3:07 PM'],
   ])('subtitle: %s', (_, over, expected) => {
-    expect(transactionSubtitle(StatementEntry.fromJson({ ...line, ...over }))).toBe(expected);
+    expect(transactionSubtitle(StatementEntry.fromJson({ ...line, ...over }), english)).toBe(
+      expected,
+    );
   });
 
   test('a debit shows the minus amount, the balance after and the type when unnamed', () => {

@@ -24,6 +24,7 @@ import {
 } from '@/ui/form';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { useIsRtl } from '@/ui/rtl';
+import { noBrowserFocusRing } from '@/ui/fields/focusRing';
 
 const HEIGHT = 54;
 const RADIUS = 14;
@@ -32,6 +33,32 @@ const FLOAT_SCALE = 0.75;
 const FLOAT_START = 16;
 const GAP_PAD = 4;
 const ICON_BOX = 48;
+const TEXT_INSET = 16;
+
+/**
+ * How wide the label may be laid out, before the floating scale: at rest it runs from the text's
+ * start to the suffix (or the inset); floating it sits on the top edge between its start and the
+ * far corner. A longer label wraps to a second line instead of being cut.
+ */
+export function labelBounds(
+  width: number,
+  textStart: number,
+  endInset: number,
+): { rest: number; float: number } {
+  return {
+    rest: Math.max(0, width - textStart - endInset),
+    float: Math.max(0, (width - FLOAT_START - RADIUS - GAP_PAD) / FLOAT_SCALE),
+  };
+}
+
+/**
+ * The break in the top edge for a floating label laid out `labelWidth` wide, from the start side;
+ * it ends before the far corner however long the label is.
+ */
+export function labelGap(width: number, labelWidth: number): [number, number] {
+  const { float } = labelBounds(width, 0, 0);
+  return [FLOAT_START - GAP_PAD, FLOAT_START + Math.min(labelWidth, float) * FLOAT_SCALE + GAP_PAD];
+}
 
 /** The outline with a break where the floating label sits. */
 export function outlinePath(
@@ -107,6 +134,7 @@ export function FieldFrame({
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
   const [labelWidth, setLabelWidth] = useState(0);
+  const [suffixWidth, setSuffixWidth] = useState(0);
   const validation = useFieldValidation(controller.value, validator);
   const error = validation.message ?? (errorText ? errorText : undefined);
 
@@ -121,7 +149,7 @@ export function FieldFrame({
     }).start();
   }, [float, floating]);
 
-  const textStart = prefixIcon ? ICON_BOX : 16;
+  const textStart = prefixIcon ? ICON_BOX : TEXT_INSET;
   const toStart = (FLOAT_START - textStart) * (rtl ? -1 : 1);
 
   const borderWidth = focused ? 1.4 : 1;
@@ -134,9 +162,7 @@ export function FieldFrame({
         : 'transparent';
 
   const gapLtr: [number, number] | null =
-    floating && label && labelWidth > 0
-      ? [FLOAT_START - GAP_PAD, FLOAT_START + labelWidth * FLOAT_SCALE + GAP_PAD]
-      : null;
+    floating && label && labelWidth > 0 && width > 0 ? labelGap(width, labelWidth) : null;
   const gap: [number, number] | null =
     gapLtr && rtl ? [width - gapLtr[1], width - gapLtr[0]] : gapLtr;
 
@@ -150,6 +176,12 @@ export function FieldFrame({
     validation.onEdited(text);
     onChanged?.(text);
   };
+
+  const bounds = labelBounds(width, textStart, suffix ? suffixWidth + 4 : TEXT_INSET);
+  // The label's box is as wide as the label may run and the label keeps to its start: an
+  // absolute box only as wide as what is left of the field would wrap the floating label, which
+  // is laid out at full size before it is scaled down. Unmeasured, it keeps to most of the field.
+  const labelMaxWidth = width > 0 ? (floating ? bounds.float : bounds.rest) : '80%';
 
   const editable = enabled && !readOnly;
   const helper = error ?? noteText;
@@ -196,7 +228,14 @@ export function FieldFrame({
             inputStyle,
           ]}
         />
-        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+        {suffix ? (
+          <View
+            style={styles.suffix}
+            onLayout={(e: LayoutChangeEvent) => setSuffixWidth(e.nativeEvent.layout.width)}
+          >
+            {suffix}
+          </View>
+        ) : null}
         {width > 0 ? (
           <Svg pointerEvents="none" width={width} height={HEIGHT} style={StyleSheet.absoluteFill}>
             <Path
@@ -214,6 +253,7 @@ export function FieldFrame({
               styles.labelBox,
               {
                 start: textStart,
+                width: labelMaxWidth,
                 transformOrigin: rtl ? 'right center' : 'left center',
                 transform: [
                   {
@@ -236,7 +276,8 @@ export function FieldFrame({
             ]}
           >
             <AppText
-              numberOfLines={1}
+              numberOfLines={2}
+              testID={testID ? `${testID}-label` : undefined}
               onLayout={(e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width)}
               style={[styles.label, floating ? styles.labelFloating : null, { color: labelColor }]}
             >
@@ -279,14 +320,15 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     includeFontPadding: false,
     textAlignVertical: 'center',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...noBrowserFocusRing,
   },
+  // as tall as the box, so that a label of two lines stays centred on its line or on the edge
   labelBox: {
     position: 'absolute',
-    top: HEIGHT / 2 - 10,
-    height: 20,
+    top: 0,
+    height: HEIGHT,
     justifyContent: 'center',
-    maxWidth: '80%',
+    alignItems: 'flex-start',
   },
   label: { fontSize: LABEL_SIZE, lineHeight: 20, ...inter('500') },
   labelFloating: { ...inter('600') },

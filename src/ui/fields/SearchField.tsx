@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cardShadow } from '@/core/theme/palette';
 import { useAppTheme } from '@/core/theme/ThemeContext';
@@ -9,6 +9,7 @@ import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { useKitStrings } from '@/ui/kitStrings';
 import { useIsRtl } from '@/ui/rtl';
+import { noBrowserFocusRing } from '@/ui/fields/focusRing';
 
 export interface SearchFieldProps {
   /** The field keeps its own text when not given. */
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     ...inter('500'),
     includeFontPadding: false,
     textAlignVertical: 'center',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...noBrowserFocusRing,
   },
   clear: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginEnd: 6 },
 });

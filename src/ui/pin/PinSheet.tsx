@@ -12,6 +12,7 @@ import { IconTile } from '@/ui/cards/IconTile';
 import { AppIcon, type IconName } from '@/ui/icons';
 import type { SheetControls } from '@/ui/overlay/store';
 import { useSecureScreen } from '@/ui/secureScreen';
+import { noBrowserFocusRing } from '@/ui/fields/focusRing';
 
 /** What closes the sheet: the call's value, or an error the sheet cannot handle. */
 export type PinSheetResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -289,8 +290,7 @@ const styles = StyleSheet.create({
     ...inter('700'),
     fontSize: 18,
     letterSpacing: 4,
-    // the rounded outline shows focus; the browser's own ring would sit inside it
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...noBrowserFocusRing,
   },
   outline: { borderRadius: 14 },
 });

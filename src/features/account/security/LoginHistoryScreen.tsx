@@ -31,7 +31,7 @@ export function LoginHistoryScreen() {
             icon={record.method === 'app' ? 'phone-android' : 'public'}
             color={record.success ? palette.primary : palette.danger}
             title={loginTitle(record, l10n)}
-            subtitle={loginSubtitle(record)}
+            subtitle={loginSubtitle(record, l10n)}
             subtitleLines={8}
             trailing={
               record.success ? (

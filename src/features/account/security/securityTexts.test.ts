@@ -158,6 +158,37 @@ describe('sign-in history rows', () => {
     ],
     ['nothing known', { success: true }, ['-']],
   ])('%s', (_, record, lines) => {
-    expect(loginSubtitle(record).split('\n')).toEqual(lines);
+    expect(loginSubtitle(record, en).split('\n')).toEqual(lines);
+  });
+});
+
+// Urdu lays the parts of a joined line out from the right, each one whole: "v1.0.0 · 49.36.12.8"
+// must not read as one left-to-right run with the address last.
+describe('joined lines in Urdu', () => {
+  const ur = l10nFor('ur');
+  const shown = (text: string) => text.replace(/\u2068/g, '{').replace(/\u2069/g, '}');
+  const createdAt = new Date('2025-01-04T12:00:00Z');
+
+  test.each([
+    [
+      'a device',
+      () =>
+        deviceSubtitle({ id: 1, current: false, appVersion: '1.0.0', ip: '49.36.12.8' }, ur).split(
+          '\n',
+        )[0]!,
+      '{v1.0.0} · {49.36.12.8}',
+    ],
+    [
+      'a sign-in',
+      () => loginSubtitle({ success: true, ip: '1.2.3.4', createdAt }, ur),
+      '{4 Jan 2025, 5:30 PM} · {1.2.3.4}',
+    ],
+    [
+      'a sign-in with an empty address',
+      () => loginSubtitle({ success: true, ip: '', createdAt }, ur),
+      '{4 Jan 2025, 5:30 PM}',
+    ],
+  ])('%s', (_, line, expected) => {
+    expect(shown(line())).toBe(expected);
   });
 });

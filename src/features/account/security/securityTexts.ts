@@ -1,5 +1,6 @@
 import type { LoginRecord, SecurityStatus, SignedInDevice } from '@/features/account/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { joinLine } from '@/ui/bidi';
 import { formatDateTime } from '@/ui/format';
 
 export type LockBanner =
@@ -78,9 +79,10 @@ export function deviceTitle(device: SignedInDevice, l10n: AppLocalizations): str
 
 /** Version and address, then the two dates; an empty first line is left out. */
 export function deviceSubtitle(device: SignedInDevice, l10n: AppLocalizations): string {
-  const first = [device.appVersion ? `v${device.appVersion}` : undefined, device.ip]
-    .filter((part): part is string => part !== undefined)
-    .join(' · ');
+  const first = joinLine(l10n, [
+    device.appVersion ? `v${device.appVersion}` : undefined,
+    device.ip,
+  ]);
   return [
     first,
     l10n.signedInX(formatDateTime(device.signedInAt)),
@@ -99,9 +101,13 @@ export function loginTitle(record: LoginRecord, l10n: AppLocalizations): string 
   return method.charAt(0).toUpperCase() + method.slice(1);
 }
 
-export function loginSubtitle(record: LoginRecord): string {
-  const when = formatDateTime(record.createdAt);
-  const lines = [record.ip ? `${when} · ${record.ip}` : when];
+export function loginSubtitle(
+  record: LoginRecord,
+  l10n: Pick<AppLocalizations, 'localeName'>,
+): string {
+  const lines = [
+    joinLine(l10n, [formatDateTime(record.createdAt), record.ip ? record.ip : undefined]),
+  ];
   if (!record.success && record.reason) lines.push(record.reason);
   if (record.userAgent) lines.push(record.userAgent);
   return lines.join('\n');

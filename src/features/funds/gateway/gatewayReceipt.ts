@@ -7,6 +7,7 @@ import {
 import type { Package } from '@/features/packages/models';
 import type { Receipt, ReceiptAction, ReceiptStatus } from '@/features/wallet/receipts/receipt';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { joinLine } from '@/ui/bidi';
 import { statusLabel } from '@/ui/format';
 
 /** The option's USDT amount as the server wrote it. */
@@ -65,7 +66,7 @@ export function receiptForGatewayDeposit(t: AppLocalizations, input: GatewayRece
           ? t.failed
           : statusLabel(t, 'pending'),
     extraRows: [
-      [t.packageText, pkg ? `${pkg.name} · ${pkg.priceLabel}` : t.fundWalletTopUp],
+      [t.packageText, pkg ? joinLine(t, [pkg.name, pkg.priceLabel]) : t.fundWalletTopUp],
       [t.method, t.payWithCryptoUsdt],
     ],
   };
