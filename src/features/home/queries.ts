@@ -1,4 +1,4 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions } from '@/core/cache/cachedQuery';
@@ -14,11 +14,6 @@ export const dashboardQueryKey = [DASHBOARD_PATH, null] as const;
  */
 export function dashboardProvider(api: ApiClient) {
   return cachedQueryOptions(api, { path: DASHBOARD_PATH, parse: parseDashboardReply });
-}
-
-/** After a money or plan write the home screen must not show the old figures. */
-export function invalidateDashboard(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: dashboardQueryKey, exact: true });
 }
 
 export function useDashboard() {

@@ -46,10 +46,6 @@ export function invalidateRechargeOverview(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: rechargeQueryKeys.overview, exact: true });
 }
 
-export function invalidateAutoRecharge(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: rechargeQueryKeys.autoRecharge, exact: true });
-}
-
 export function invalidateRechargeDetail(client: QueryClient, id: number): Promise<void> {
   return client.invalidateQueries({ queryKey: rechargeQueryKeys.detail(id), exact: true });
 }

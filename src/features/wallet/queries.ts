@@ -1,4 +1,4 @@
-import { type QueryClient, type QueryKey, queryOptions, useQuery } from '@tanstack/react-query';
+import { type QueryKey, queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions } from '@/core/cache/cachedQuery';
@@ -37,11 +37,6 @@ export function statementFiltersProvider(repo: WalletRepository) {
     queryKey: walletQueryKeys.statementFilters,
     queryFn: () => repo.statementFilters(),
   });
-}
-
-/** After a money write the wallet tab must not show the old balances. */
-export function invalidateWallets(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: walletQueryKeys.wallets, exact: true });
 }
 
 export function useWalletRepository(): WalletRepository {

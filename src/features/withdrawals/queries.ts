@@ -1,4 +1,4 @@
-import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { FundsRepository } from '@/features/funds/api';
 import { useFundsRepository } from '@/features/funds/queries';
@@ -26,19 +26,6 @@ export function withdrawalProvider(repo: FundsRepository, id: number) {
     queryKey: withdrawalQueryKeys.withdrawal(id),
     queryFn: () => repo.withdrawal(id),
   });
-}
-
-/** After a withdrawal: the old token is spent. */
-export function invalidateWithdrawForm(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: withdrawalQueryKeys.form, exact: true });
-}
-
-/** After either payout save: the details changed, and so did the form's destinations. */
-export async function invalidateAfterPayoutSave(client: QueryClient): Promise<void> {
-  await Promise.all([
-    client.invalidateQueries({ queryKey: withdrawalQueryKeys.payoutDetails, exact: true }),
-    invalidateWithdrawForm(client),
-  ]);
 }
 
 export function useWithdrawForm() {

@@ -62,15 +62,7 @@ export function paginatedListReducer<T>(
       if (action.generation !== state.generation) return state;
       return { ...state, error: action.error, loading: false };
     case 'refresh':
-      return {
-        items: [],
-        keys: [],
-        page: 0,
-        hasMore: true,
-        loading: false,
-        error: null,
-        generation: state.generation + 1,
-      };
+      return { ...initialPaginatedListState<T>(), generation: state.generation + 1 };
     case 'update':
       // a new array even when nothing matched, so the list rebuilds
       return {
