@@ -8,22 +8,20 @@ test.beforeEach(async () => {
   await server.reset();
 });
 
-test('a screen first opened while its code is on the way shows the route skeleton, then the screen', async ({
+test('a route opened while the screens are still on the way shows the skeleton, then the screen', async ({
   page,
 }) => {
-  // hold the statement screen's chunk until the skeleton has been seen
+  // hold the screens' chunk (the splash starts loading it) until the skeleton has been seen
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
-  await page.route(/\/StatementScreen-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/screenIndex-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
   await startSignedIn(page);
-  await page.getByTestId('shell-tab-wallet').click();
-  await tap(page, 'wallet-view-all');
   await expect(page.getByTestId('route-loading')).toBeVisible();
   release();
-  await expect(page.getByTestId('statement-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('route-loading')).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,11 +25,23 @@ export function RouteLoading() {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  /** The component without waiting, when its code is already there by another way. */
+  peek: () => ComponentType<P> | undefined = () => undefined,
 ): ComponentType<P> & { preload(): void } {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () => (loading ??= load().then((component) => ({ default: component })));
+  // once the code is there (preloaded during the splash) the screen draws in its first render;
+  // the lazy path would commit the skeleton for a frame even for a loaded chunk
+  let loaded: ComponentType<P> | undefined;
+  const start = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
   const Screen = lazy(start);
   function LazyScreen(props: P) {
+    // chosen once per mount: switching paths later would remount the screen and lose its state
+    const [Loaded] = useState(() => loaded ?? peek());
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<RouteLoading />}>
         <Screen {...props} />

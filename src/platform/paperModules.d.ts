@@ -24,7 +24,7 @@ declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
 }
 declare module 'react-native-paper/lib/module/core/theming' {
-  export { ThemeProvider } from 'react-native-paper/lib/typescript/core/theming';
+  export { ThemeProvider, useTheme } from 'react-native-paper/lib/typescript/core/theming';
 }
 declare module 'react-native-paper/lib/module/styles/fonts' {
   export { default } from 'react-native-paper/lib/typescript/styles/fonts';
@@ -34,4 +34,22 @@ declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
 }
 declare module 'react-native-paper/lib/module/styles/themes/v3/DarkTheme' {
   export { MD3DarkTheme } from 'react-native-paper/lib/typescript/styles/themes/v3/DarkTheme';
+}
+declare module 'react-native-paper/lib/module/components/Appbar' {
+  export { default } from 'react-native-paper/lib/typescript/components/Appbar/index';
+}
+declare module 'react-native-paper/lib/module/components/Divider' {
+  export { default } from 'react-native-paper/lib/typescript/components/Divider';
+}
+declare module 'react-native-paper/lib/module/components/Icon' {
+  export { default } from 'react-native-paper/lib/typescript/components/Icon';
+}
+declare module 'react-native-paper/lib/module/components/IconButton/IconButton' {
+  export { default } from 'react-native-paper/lib/typescript/components/IconButton/IconButton';
+}
+declare module 'react-native-paper/lib/module/components/Typography/Text' {
+  export { default } from 'react-native-paper/lib/typescript/components/Typography/Text';
+}
+declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
+  export { default } from 'react-native-paper/lib/typescript/components/TouchableRipple/TouchableRipple';
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { ActivityIndicator } from '@/platform/paper';
+import { ActivityIndicator } from '@/platform/paperCore';
 
 import { curvedStretch } from '@/app/splash/timeline';
 import { SPLASH_TIMELINE, type SplashMotion } from '@/app/splash/timelineParts';

@@ -3,7 +3,7 @@ import {
   DefaultTheme as NavLight,
   type Theme as NavTheme,
 } from '@react-navigation/native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from '@/platform/paper';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from '@/platform/paperCore';
 
 import { type AppPalette, darkPalette, lightPalette } from '@/core/theme/palette';
 import { buildTextStyles, interFamily, type TextStyles } from '@/core/theme/typography';

@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 
 import type { AppUpdateConfig } from '@/core/config/siteConfig';
+import { localDateTime } from '@/core/json/localDate';
 import { parseIsoDate } from '@/core/json/readers';
 
 export type UpdateKind = 'none' | 'optional' | 'required';
@@ -73,7 +73,7 @@ export function decideUpdateKind(
 /** "<version>|<local time without zone>"; the version is empty when the server named none. */
 export function formatUpdateSkip(version: string | undefined, at: Date): string {
   // microsecond precision, as older records carry
-  return `${version ?? ''}|${format(at, "yyyy-MM-dd'T'HH:mm:ss.SSS")}000`;
+  return `${version ?? ''}|${localDateTime(at)}000`;
 }
 
 /** A record that does not parse counts as no skip. */

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 
 import type { ApiClient } from '@/core/api/ApiClient';
 import { mapMaybeAsync } from '@/core/cache/cachedQuery';
 import { CachePolicy } from '@/core/cache/ResponseCache';
+import { localDateKey } from '@/core/json/localDate';
 import { PagedList } from '@/core/json/models';
 import {
   ID_CARDS_PATH,
@@ -68,7 +68,7 @@ export class PlanRepository {
   /** The report of one day (a local calendar day) or of one period. */
   async getIncomeDay(date?: Date, period?: string, page = 1): Promise<IncomeReport> {
     const query: Record<string, string | number> = {};
-    if (date) query.date = format(date, 'yyyy-MM-dd');
+    if (date) query.date = localDateKey(date);
     if (period) query.period = period;
     query.page = page;
     const res = await this.api.get(INCOME_DAY_PATH, query);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Button, Dialog } from '@/platform/paper';
+import { Button, Dialog } from '@/platform/paperCore';
 
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter, MAX_FONT_SCALE } from '@/core/theme/typography';

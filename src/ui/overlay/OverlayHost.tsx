@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeProvider as PaperThemeProvider } from '@/platform/paper';
+import { ThemeProvider as PaperThemeProvider } from '@/platform/paperCore';
 import { useStore } from 'zustand';
 
 import { useAppTheme } from '@/core/theme/ThemeContext';

@@ -68,12 +68,8 @@ export function cleanPopupBody(body: string | undefined): string {
     .trim();
 }
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
 /** The device's local date as "yyyy-MM-dd". */
-export function localDateKey(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
+export { localDateKey } from '@/core/json/localDate';
 
 export function popupDayKey(closeKey: string): string {
   return `popup:day:${closeKey}`;

@@ -5,3 +5,8 @@ import type { ScreenPropsMap } from '@/core/router/screens';
 export const LazyHomeScreen = lazyScreen<ScreenPropsMap['HomeScreen']>(() =>
   import('@/features/home/HomeScreen').then((m) => m.HomeScreen),
 );
+
+/** Called by the splash as it plays: the code of the screen it leads to starts loading. */
+export function preloadStartScreens(signedIn: boolean): void {
+  if (signedIn) LazyHomeScreen.preload();
+}
