@@ -1,6 +1,10 @@
 // Every routed screen but the splash, in one module: the web loads them as one chunk while the
-// splash plays (see registerScreens.web.ts). The phone never imports this file.
+// splash plays (see registerScreens.web.ts), with the repositories only they read. The phone never
+// imports this file.
 import { MoreScreen } from '@/app/menu/MoreScreen';
+import { FundsRepository } from '@/features/funds/api';
+import { PlanRepository } from '@/features/plan/api';
+import { WalletRepository } from '@/features/wallet/api';
 import { AppShell } from '@/app/shell/AppShell';
 import { AccountScreen } from '@/features/account/data/AccountScreen';
 import { DeleteAccountScreen } from '@/features/account/data/DeleteAccountScreen';
@@ -111,3 +115,5 @@ export const routedScreens = {
   PackagesScreen,
   PackageHistoryScreen,
 };
+
+export const screenRepositories = { FundsRepository, PlanRepository, WalletRepository };

@@ -21,12 +21,10 @@ import { TokenStore } from '@/core/storage/TokenStore';
 import { ForcedUpdateNotifier } from '@/core/update/ForcedUpdateNotifier';
 import { type Clock, systemClock } from '@/core/util/clock';
 import { AccountRepository } from '@/features/account/api';
+import { featureRepositories } from '@/app/featureRepositories';
 import { removeExportsWhenSessionEnds } from '@/features/account/data/exportRules';
 import { AuthRepository } from '@/features/auth/api';
 import { ContentRepository } from '@/features/content/api';
-import { FundsRepository } from '@/features/funds/api';
-import { PlanRepository } from '@/features/plan/api';
-import { WalletRepository } from '@/features/wallet/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 import { createInAppUpdate, type InAppUpdatePlatform } from '@/platform/inAppUpdate';
 import { createAppLinkSource } from '@/platform/links';
@@ -102,9 +100,9 @@ export function createAppServices(options: AppServicesOptions): AppServices {
   const authRepository = once(() => new AuthRepository(apiClient(), tokenStore()));
   const accountRepository = once(() => new AccountRepository(apiClient()));
   const contentRepository = once(() => new ContentRepository(apiClient()));
-  const walletRepository = once(() => new WalletRepository(apiClient()));
-  const fundsRepository = once(() => new FundsRepository(apiClient()));
-  const planRepository = once(() => new PlanRepository(apiClient()));
+  const walletRepository = once(() => new (featureRepositories().WalletRepository)(apiClient()));
+  const fundsRepository = once(() => new (featureRepositories().FundsRepository)(apiClient()));
+  const planRepository = once(() => new (featureRepositories().PlanRepository)(apiClient()));
   const unreadCount = once(
     () => new UnreadCountNotifier(contentRepository(), () => session().epoch),
   );
