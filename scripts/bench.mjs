@@ -2,8 +2,9 @@
 // built in the same run it measures:
 // - the web export's initial JavaScript (the scripts index.html loads) apart from the chunks
 //   loaded later, raw and gzip, and the Android Hermes bundle;
-// - in headless Chromium at a 4x CPU slowdown: time to the login screen, time to the home route
-//   with a stored session, and the modules evaluated before the first screen;
+// - in headless Chromium at a 4x CPU slowdown (each the median of BENCH_RUNS runs, 3 by default):
+//   time to the first screen drawn, to the login screen and to the home route with a stored
+//   session, and the modules evaluated before the first screen;
 // - scrolling a 1,000-row statement: frames per second, the longest task, the statement pages
 //   fetched before any scroll and the rows drawn at the end;
 // - API requests from a cold start to login and to home.
@@ -26,6 +27,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportAndroidBundle } from './android-bundle.mjs';
+import startModulesModule from './startModules.cjs';
+
+const { startModules } = startModulesModule;
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8797);
@@ -83,6 +87,29 @@ async function androidBundle(dir, env = {}) {
   }
 }
 
+// The Android bundle as plain JavaScript: how many modules it has and how many its start can
+// reach by synchronous requires (see startModules.cjs); null when the export failed.
+async function androidStartModules(dir, env = {}) {
+  const outDir = join(work, `android-js-${Math.random().toString(36).slice(2)}`);
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      outDir,
+      '--no-bytecode',
+      '--no-minify',
+    ],
+    { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1', ...env } },
+  );
+  if (result.status !== 0) return null;
+  const [bundle] = filesUnder(join(outDir, '_expo/static/js/android'), '.js');
+  return bundle ? startModules(readFileSync(bundle, 'utf8')) : null;
+}
+
 function makeBlank() {
   const dir = join(work, 'blank');
   mkdirSync(dir, { recursive: true });
@@ -119,10 +146,16 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-// Counts the module factories Metro's runtime runs, by wrapping its global define.
+// Counts the module factories Metro's runtime runs, by wrapping its global define, and notes the
+// count and the time when the first screen (the first element with a test id) is in the page.
 function countModules() {
   let define;
   window.__benchModules = 0;
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid]')) return;
+    window.__benchFirst = { modules: window.__benchModules, at: performance.now() };
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
   Object.defineProperty(window, '__d', {
     configurable: true,
     get: () => define,
@@ -149,6 +182,16 @@ async function openPage(browser, prepare) {
   return { context, page };
 }
 
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+/** The run with the median time of `RUNS` runs of `measure` (a shared machine is noisy). */
+async function median(measure) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measure());
+  runs.sort((a, b) => a.ms - b.ms);
+  return runs[Math.floor(runs.length / 2)];
+}
+
 /** Time from navigation to `until` (a selector, or a URL path to reach). */
 async function timeTo(browser, url, until, prepare) {
   const { context, page } = await openPage(browser, prepare);
@@ -159,9 +202,12 @@ async function timeTo(browser, url, until, prepare) {
       await page.waitForURL((u) => new URL(u).pathname === until, { timeout: 60_000 });
     } else await page.waitForSelector(until, { timeout: 60_000 });
     const ms = Date.now() - start;
-    const modules = await page.evaluate(() => window.__benchModules);
+    const { modules, first } = await page.evaluate(() => ({
+      modules: window.__benchModules,
+      first: window.__benchFirst,
+    }));
     await page.waitForLoadState('networkidle');
-    return { ms, modules };
+    return { ms, modules, firstModules: first?.modules ?? NaN, firstMs: first?.at ?? NaN };
   } finally {
     await context.close();
   }
@@ -342,6 +388,10 @@ async function main() {
     ? null
     : await androidBundle(root, { EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com' });
   const blankHbc = webOnly ? null : await androidBundle(blankApp.dir);
+  const appAndroidModules = webOnly
+    ? null
+    : await androidStartModules(root, { EXPO_PUBLIC_API_ORIGIN: 'https://api.example.com' });
+  const blankAndroidModules = webOnly ? null : await androidStartModules(blankApp.dir);
 
   startServer(port, 'dist');
   startServer(port + 1, blankApp.dist);
@@ -352,19 +402,29 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   try {
-    const blankFirst = await timeTo(browser, `${blankOrigin}/`, '[data-testid="ready"]');
+    const blankFirst = await median(() =>
+      timeTo(browser, `${blankOrigin}/`, '[data-testid="ready"]'),
+    );
     const count = async () => (await json('/__test/requests')).requests.length;
 
+    const login = await median(async () => {
+      await post('/__test/reset');
+      return timeTo(browser, `${origin}/`, '[data-testid="login-screen"]');
+    });
     await post('/__test/reset');
-    const login = await timeTo(browser, `${origin}/`, '[data-testid="login-screen"]');
+    await timeTo(browser, `${origin}/`, '[data-testid="login-screen"]');
     const toLogin = await count();
 
-    await post('/__test/reset');
-    const prepare = await storedSession();
-    await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
-    const home = await timeTo(browser, `${origin}/`, '[data-testid="home-screen"]', prepare).catch(
-      () => ({ ms: NaN, modules: NaN }),
-    );
+    // each run signs in afresh: a start rotates the stored refresh token
+    const home = await median(async () => {
+      await post('/__test/reset');
+      const prepare = await storedSession();
+      await fetch(`${origin}/__test/requests`, { method: 'DELETE' });
+      return timeTo(browser, `${origin}/`, '[data-testid="home-screen"]', prepare).catch(() => ({
+        ms: NaN,
+        modules: NaN,
+      }));
+    });
     const toHome = await count();
 
     await post('/__test/reset');
@@ -395,6 +455,21 @@ async function main() {
       mb(blankHbc),
       ratio(appHbc, blankHbc),
     );
+    const startReach = (m) => (m ? `${m.reachable} of ${m.total}` : 'n/a');
+    console.log(
+      'BENCH: Android start modules     app %s, blank %s, ratio %s (reachable by synchronous requires: an upper bound of what the start evaluates)',
+      startReach(appAndroidModules),
+      startReach(blankAndroidModules),
+      appAndroidModules && blankAndroidModules
+        ? ratio(appAndroidModules.reachable, blankAndroidModules.reachable)
+        : 'n/a',
+    );
+    console.log(
+      'BENCH: first screen drawn        app %d ms (the splash), blank %d ms, ratio %s',
+      Math.round(login.firstMs),
+      Math.round(blankFirst.firstMs),
+      ratio(login.firstMs, blankFirst.firstMs),
+    );
     console.log(
       'BENCH: login ready (4x CPU)      app %d ms, blank first screen %d ms, ratio %s',
       login.ms,
@@ -407,11 +482,12 @@ async function main() {
       ratio(home.ms, blankFirst.ms),
     );
     console.log(
-      'BENCH: modules evaluated (web)   app %d at login, %d at home; blank %d; ratio %s',
+      'BENCH: modules evaluated (web)   app %d before the first screen, %d at login, %d at home; blank %d; ratio %s',
+      login.firstModules,
       login.modules,
       home.modules,
-      blankFirst.modules,
-      ratio(login.modules, blankFirst.modules),
+      blankFirst.firstModules,
+      ratio(login.firstModules, blankFirst.firstModules),
     );
     if ('error' in scroll) console.log('BENCH: statement scroll failed (%s)', scroll.error);
     else {
