@@ -1,19 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { boot } from '@/app/boot';
-import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
+import { connectQueries, QueryHost } from '@/app/queryHost';
 import { log } from '@/core/log';
 import type { AppServices } from '@/core/services';
 import { ServicesProvider } from '@/core/ServicesProvider';
-import { feedFeatureFlags } from '@/features/home/dashboard';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const queryClient = createQueryClient();
 
 export default function App() {
   const [services, setServices] = useState<AppServices | null>(null);
@@ -23,12 +19,7 @@ export default function App() {
     let unbridge: (() => void) | undefined;
     boot().then(
       (ready) => {
-        const offBridge = bridgeCacheToQueries(ready.responseCache, queryClient);
-        const offFlags = feedFeatureFlags(queryClient, ready.featureFlags);
-        unbridge = () => {
-          offBridge();
-          offFlags();
-        };
+        unbridge = connectQueries(ready);
         setServices(ready);
       },
       (error: unknown) => {
@@ -53,9 +44,9 @@ export default function App() {
   if (!services) return null;
   return (
     <ServicesProvider services={services}>
-      <QueryClientProvider client={queryClient}>
+      <QueryHost>
         <AppRoot />
-      </QueryClientProvider>
+      </QueryHost>
     </ServicesProvider>
   );
 }

@@ -2,6 +2,8 @@
 // splash plays (see registerScreens.web.ts), with the repositories only they read. The phone never
 // imports this file.
 import { MoreScreen } from '@/app/menu/MoreScreen';
+import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
+import type { AppServices } from '@/core/services';
 import { FundsRepository } from '@/features/funds/api';
 import { PlanRepository } from '@/features/plan/api';
 import { WalletRepository } from '@/features/wallet/api';
@@ -29,6 +31,7 @@ import { PayScreen } from '@/features/funds/pay/PayScreen';
 import { PaymentDetailScreen } from '@/features/funds/payments/PaymentDetailScreen';
 import { PaymentsScreen } from '@/features/funds/payments/PaymentsScreen';
 import { UsdtDepositScreen } from '@/features/funds/usdt/UsdtDepositScreen';
+import { feedFeatureFlags } from '@/features/home/dashboard';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { IdCardScreen } from '@/features/idcard/IdCardScreen';
 import { IncomeDayScreen } from '@/features/incomes/IncomeDayScreen';
@@ -117,3 +120,19 @@ export const routedScreens = {
 };
 
 export const screenRepositories = { FundsRepository, PlanRepository, WalletRepository };
+
+/** The query client of the web, made with the screens that read it (see queryHost.web.tsx). */
+export function startQueries(services: AppServices) {
+  const client = createQueryClient();
+  client.mount();
+  const offBridge = bridgeCacheToQueries(services.responseCache, client);
+  const offFlags = feedFeatureFlags(client, services.featureFlags);
+  return {
+    client,
+    stop: () => {
+      offBridge();
+      offFlags();
+      client.unmount();
+    },
+  };
+}

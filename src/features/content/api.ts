@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { MultipartFiles, UploadFile } from '@/core/api/multipart';
-import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { mapMaybeAsync } from '@/core/cache/cachedRead';
 import { CachePolicy } from '@/core/cache/ResponseCache';
 import { PagedList } from '@/core/json/models';
 import { parseList, readInt } from '@/core/json/readers';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { mapMaybeAsync } from '@/core/cache/cachedRead';
 import { CachePolicy } from '@/core/cache/ResponseCache';
 import { PagedList } from '@/core/json/models';
 import type { JsonMap } from '@/core/json/readers';

@@ -1,6 +1,6 @@
 
 import type { ApiClient } from '@/core/api/ApiClient';
-import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { mapMaybeAsync } from '@/core/cache/cachedRead';
 import { CachePolicy } from '@/core/cache/ResponseCache';
 import { localDateKey } from '@/core/json/localDate';
 import { PagedList } from '@/core/json/models';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { mapMaybeAsync } from '@/core/cache/cachedRead';
 import { PagedList } from '@/core/json/models';
 import { Dashboard, DASHBOARD_PATH } from '@/features/home/dashboard';
 import {

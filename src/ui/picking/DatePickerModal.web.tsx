@@ -1,22 +1,26 @@
-import { type ComponentProps, lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
 
 type Dates = typeof import('react-native-paper-dates');
 export type DatePickerModalProps = ComponentProps<Dates['DatePickerModal']>;
 
-// On the web the calendar comes as a chunk of its own, when a picker first shows.
-const Picker = lazy(async () => {
-  const dates = await import('react-native-paper-dates');
-  // days are shown in English in every language of the app
-  dates.registerTranslation('en', dates.en);
-  return { default: dates.DatePickerModal };
-});
+let dates: Dates | undefined;
+
+// An inline require: the calendar comes with the screens' chunk and runs when a picker first
+// shows. A chunk of its own would share the library's text fields with the screens, and the
+// export puts what two chunks share in the page's first download.
+function load(): Dates {
+  if (!dates) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    dates = require('react-native-paper-dates') as Dates;
+    // days are shown in English in every language of the app
+    dates.registerTranslation('en', dates.en);
+  }
+  return dates;
+}
 
 /** The calendar picker of the date library. */
 export function DatePickerModal(props: DatePickerModalProps) {
   if (!props.visible) return null;
-  return (
-    <Suspense fallback={null}>
-      <Picker {...props} />
-    </Suspense>
-  );
+  const { DatePickerModal: Picker } = load();
+  return <Picker {...props} />;
 }

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { mapMaybeAsync } from '@/core/cache/cachedQuery';
+import { mapMaybeAsync } from '@/core/cache/cachedRead';
 import { BannerConfig } from '@/features/home/banners/models';
 import { HomePopup, POPUPS_PATH } from '@/features/home/popups/models';
 
