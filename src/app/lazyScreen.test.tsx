@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +25,17 @@ function deferred() {
   let resolve: (c: typeof Counter) => void = () => undefined;
   const promise = new Promise<typeof Counter>((done) => (resolve = done));
   return { promise, resolve };
+}
+
+/** Shows "failed" after a render error until `key` changes (the app's error page restarts so). */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
 }
 
 const frame = (node: React.ReactNode) => (
@@ -66,5 +77,32 @@ describe('a screen loaded on its first visit', () => {
     // a later render by the parent must not swap the loading path for the direct one
     view.rerender(frame(<Screen label="again" />));
     expect(screen.getByText('again 1')).toBeTruthy();
+  });
+
+  test('a failed download is tried again when the screen is built again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const load = jest.fn(() =>
+      online ? Promise.resolve(Counter) : Promise.reject(new Error('chunk failed')),
+    );
+    const Screen = lazyScreen(load);
+    const view = render(
+      frame(
+        <Boundary key={1}>
+          <Screen label="pool" />
+        </Boundary>,
+      ),
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+
+    online = true;
+    view.rerender(
+      frame(
+        <Boundary key={2}>
+          <Screen label="pool" />
+        </Boundary>,
+      ),
+    );
+    expect(await screen.findByText('pool 0')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/core/theme/ThemeContext';
+import { retryingLazy } from '@/ui/retryingLazy';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 
 /** What a route shows while its screen's code arrives (the web loads it as a chunk). */
@@ -33,11 +34,18 @@ export function lazyScreen<P extends object>(
   // the lazy path would commit the skeleton for a frame even for a loaded chunk
   let loaded: ComponentType<P> | undefined;
   const start = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
-  const Screen = lazy(start);
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        // a failed download (the web, offline) is tried again by the next visit
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Screen = retryingLazy(start);
   function LazyScreen(props: P) {
     // chosen once per mount: switching paths later would remount the screen and lose its state
     const [Loaded] = useState(() => loaded ?? peek());
