@@ -29,7 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStubs[moduleName]) {
     return { type: 'sourceFile', filePath: webStubs[moduleName] };
   }
-  if (moduleName === queryContext) return { type: 'sourceFile', filePath: queryContextFile };
+  if (platform === 'web' && moduleName === queryContext) {
+    return { type: 'sourceFile', filePath: queryContextFile };
+  }
   if (
     platform === 'web' &&
     moduleName === 'color' &&

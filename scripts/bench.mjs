@@ -184,12 +184,15 @@ async function openPage(browser, prepare) {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
-/** The run with the median time of `RUNS` runs of `measure` (a shared machine is noisy). */
+/** The run with the median time of `RUNS` runs of `measure` (a shared machine is noisy); runs
+ * that failed (NaN) are left out and counted. */
 async function median(measure) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure());
-  runs.sort((a, b) => a.ms - b.ms);
-  return runs[Math.floor(runs.length / 2)];
+  const done = runs.filter((run) => Number.isFinite(run.ms)).sort((a, b) => a.ms - b.ms);
+  const failed = runs.length - done.length;
+  if (failed) console.log('BENCH: %d of %d runs failed', failed, runs.length);
+  return done[Math.floor(done.length / 2)] ?? runs[0];
 }
 
 /** Time from navigation to `until` (a selector, or a URL path to reach). */
@@ -423,6 +426,8 @@ async function main() {
       return timeTo(browser, `${origin}/`, '[data-testid="home-screen"]', prepare).catch(() => ({
         ms: NaN,
         modules: NaN,
+        firstModules: NaN,
+        firstMs: NaN,
       }));
     });
     const toHome = await count();

@@ -11,13 +11,18 @@ function moduleGraph(bundle) {
     const body = bundle.slice(headers[i].index, headers[i + 1]?.index ?? bundle.length);
     // the factory's last parameter is its dependency map
     const map = headers[i][1].split(',').pop().trim();
-    const trailers = [...body.matchAll(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g)];
+    // a dependency Metro could not resolve (an optional one) is null in the map
+    const trailers = [
+      ...body.matchAll(/\},(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\](?:,"[^"]*")?\);/g),
+    ];
     const trailer = trailers[trailers.length - 1];
     if (!trailer) continue;
-    const deps = trailer[2] ? trailer[2].split(',').map(Number) : [];
+    const deps = trailer[2]
+      ? trailer[2].split(',').map((d) => (d === 'null' ? undefined : Number(d)))
+      : [];
     const asyncIndexes = new Set(
-      [...body.matchAll(new RegExp(`\\(${map}\\[(\\d+)\\],\\s*${map}\\.paths\\)`, 'g'))].map(
-        (m) => Number(m[1]),
+      [...body.matchAll(new RegExp(`\\(${map}\\[(\\d+)\\],\\s*${map}\\.paths[,)]`, 'g'))].map((m) =>
+        Number(m[1]),
       ),
     );
     const used = new Set(

@@ -1,6 +1,6 @@
 import { StartSplash } from '@/app/StartSplash';
 import { lazyScreen } from '@/app/lazyScreen';
-import { LazyHomeScreen } from '@/app/screenLoading';
+import { LazyHomeScreen } from '@/app/homeScreen';
 import { AppShell } from '@/app/shell/AppShell';
 import { registerScreen } from '@/core/router/screens';
 import { ForgotPasswordScreen } from '@/features/auth/forgot/ForgotPasswordScreen';

@@ -1,8 +1,11 @@
+import type { ComponentType } from 'react';
+
 // Every routed screen but the splash, in one module: the web loads them as one chunk while the
 // splash plays (see registerScreens.web.ts), with the repositories only they read. The phone never
 // imports this file.
 import { MoreScreen } from '@/app/menu/MoreScreen';
 import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
+import type { ScreenName, ScreenPropsMap } from '@/core/router/screens';
 import type { AppServices } from '@/core/services';
 import { FundsRepository } from '@/features/funds/api';
 import { PlanRepository } from '@/features/plan/api';
@@ -117,7 +120,7 @@ export const routedScreens = {
   TransferScreen,
   PackagesScreen,
   PackageHistoryScreen,
-};
+} satisfies { [N in Exclude<ScreenName, 'SplashScreen'>]: ComponentType<ScreenPropsMap[N]> };
 
 export const screenRepositories = { FundsRepository, PlanRepository, WalletRepository };
 

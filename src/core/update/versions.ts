@@ -1,4 +1,3 @@
-
 import type { AppUpdateConfig } from '@/core/config/siteConfig';
 import { localDateTime } from '@/core/json/localDate';
 import { parseIsoDate } from '@/core/json/readers';

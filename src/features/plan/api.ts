@@ -1,4 +1,3 @@
-
 import type { ApiClient } from '@/core/api/ApiClient';
 import { mapMaybeAsync } from '@/core/cache/cachedRead';
 import { CachePolicy } from '@/core/cache/ResponseCache';
