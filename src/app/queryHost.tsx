@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
+import { wireQueries } from '@/app/queryWiring';
+import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { AppServices } from '@/core/services';
-import { feedFeatureFlags } from '@/features/home/dashboard';
 
 const queryClient = createQueryClient();
 
@@ -14,10 +14,5 @@ export function QueryHost({ children }: { readonly children: ReactNode }) {
 
 /** Wires the query client to the started services; returns the way to undo it. */
 export function connectQueries(services: AppServices): () => void {
-  const offBridge = bridgeCacheToQueries(services.responseCache, queryClient);
-  const offFlags = feedFeatureFlags(queryClient, services.featureFlags);
-  return () => {
-    offBridge();
-    offFlags();
-  };
+  return wireQueries(queryClient, services);
 }

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 // splash plays (see registerScreens.web.ts), with the repositories only they read. The phone never
 // imports this file.
 import { MoreScreen } from '@/app/menu/MoreScreen';
-import { bridgeCacheToQueries, createQueryClient } from '@/core/cache/cachedQuery';
+import { wireQueries } from '@/app/queryWiring';
+import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { ScreenName, ScreenPropsMap } from '@/core/router/screens';
 import type { AppServices } from '@/core/services';
 import { FundsRepository } from '@/features/funds/api';
@@ -34,7 +35,6 @@ import { PayScreen } from '@/features/funds/pay/PayScreen';
 import { PaymentDetailScreen } from '@/features/funds/payments/PaymentDetailScreen';
 import { PaymentsScreen } from '@/features/funds/payments/PaymentsScreen';
 import { UsdtDepositScreen } from '@/features/funds/usdt/UsdtDepositScreen';
-import { feedFeatureFlags } from '@/features/home/dashboard';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { IdCardScreen } from '@/features/idcard/IdCardScreen';
 import { IncomeDayScreen } from '@/features/incomes/IncomeDayScreen';
@@ -128,13 +128,11 @@ export const screenRepositories = { FundsRepository, PlanRepository, WalletRepos
 export function startQueries(services: AppServices) {
   const client = createQueryClient();
   client.mount();
-  const offBridge = bridgeCacheToQueries(services.responseCache, client);
-  const offFlags = feedFeatureFlags(client, services.featureFlags);
+  const unwire = wireQueries(client, services);
   return {
     client,
     stop: () => {
-      offBridge();
-      offFlags();
+      unwire();
       client.unmount();
     },
   };

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { usePalette } from '@/core/theme/ThemeContext';
+import { BRAND_DISC, BRAND_SHINE, BRAND_VIEW_BOX, brandBars, brandDot } from '@/ui/brandMarkShapes';
 
 /**
  * The brand mark: a blue disc with three rising white tally bars and an orange dot, drawn as
@@ -15,24 +16,24 @@ export function BrandMark({ size, testID }: { readonly size: number; readonly te
   const fill = `brandFill${uid}`;
   const disc = `brandDisc${uid}`;
   return (
-    <Svg width={size} height={size} viewBox="0 0 96 96" testID={testID}>
+    <Svg width={size} height={size} viewBox={BRAND_VIEW_BOX} testID={testID}>
       <Defs>
         <LinearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={p.gradientStart} />
           <Stop offset="1" stopColor={p.gradientEnd} />
         </LinearGradient>
         <ClipPath id={disc}>
-          <Circle cx="48" cy="48" r="48" />
+          <Circle {...BRAND_DISC} />
         </ClipPath>
       </Defs>
       <G clipPath={`url(#${disc})`}>
-        <Circle cx="48" cy="48" r="48" fill={`url(#${fill})`} />
-        <Circle cx="80" cy="18" r="34" fill={p.white} opacity={0.08} />
+        <Circle {...BRAND_DISC} fill={`url(#${fill})`} />
+        <Circle {...BRAND_SHINE} fill={p.white} />
       </G>
-      <Rect x="25" y="50" width="11" height="22" rx="5.5" fill={p.white} opacity={0.7} />
-      <Rect x="42.5" y="39" width="11" height="33" rx="5.5" fill={p.white} opacity={0.85} />
-      <Rect x="60" y="31" width="11" height="41" rx="5.5" fill={p.white} />
-      <Circle cx="68" cy="21" r="6.5" fill={p.accent} />
+      {brandBars(p).map((bar) => (
+        <Rect key={bar.y} {...bar} />
+      ))}
+      <Circle {...brandDot(p)} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 
 import { usePalette } from '@/core/theme/ThemeContext';
+import { BRAND_DISC, BRAND_SHINE, BRAND_VIEW_BOX, brandBars, brandDot } from '@/ui/brandMarkShapes';
 
 /**
  * The brand mark of BrandMark.tsx, drawn as the page's own SVG: the splash shows it, and the
@@ -16,7 +17,7 @@ export function BrandMark({ size, testID }: { readonly size: number; readonly te
     <svg
       width={size}
       height={size}
-      viewBox="0 0 96 96"
+      viewBox={BRAND_VIEW_BOX}
       data-testid={testID}
       style={{ flexShrink: 0 }}
     >
@@ -26,17 +27,17 @@ export function BrandMark({ size, testID }: { readonly size: number; readonly te
           <stop offset="1" stopColor={p.gradientEnd} />
         </linearGradient>
         <clipPath id={disc}>
-          <circle cx="48" cy="48" r="48" />
+          <circle {...BRAND_DISC} />
         </clipPath>
       </defs>
       <g clipPath={`url(#${disc})`}>
-        <circle cx="48" cy="48" r="48" fill={`url(#${fill})`} />
-        <circle cx="80" cy="18" r="34" fill={p.white} opacity={0.08} />
+        <circle {...BRAND_DISC} fill={`url(#${fill})`} />
+        <circle {...BRAND_SHINE} fill={p.white} />
       </g>
-      <rect x="25" y="50" width="11" height="22" rx="5.5" fill={p.white} opacity={0.7} />
-      <rect x="42.5" y="39" width="11" height="33" rx="5.5" fill={p.white} opacity={0.85} />
-      <rect x="60" y="31" width="11" height="41" rx="5.5" fill={p.white} />
-      <circle cx="68" cy="21" r="6.5" fill={p.accent} />
+      {brandBars(p).map((bar) => (
+        <rect key={bar.y} {...bar} />
+      ))}
+      <circle {...brandDot(p)} />
     </svg>
   );
 }
