@@ -13,7 +13,7 @@ import type { NavigationRouter } from '@/core/router/AppRouter';
 import { LocaleNotifier } from '@/core/settings/LocaleNotifier';
 import { ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
 import { setTelemetryUser } from '@/core/telemetry/telemetry';
-import { UpdateService } from '@/core/update/UpdateService';
+import { UpdateService, type UpdateServiceDeps } from '@/core/update/UpdateService';
 import { removePrivateFilesWithSession } from '@/core/session/privateFilesRule';
 import { SessionNotifier } from '@/core/session/SessionNotifier';
 import type { PreferenceStore } from '@/core/storage/PreferenceStore';
@@ -60,7 +60,7 @@ export interface AppServicesOptions {
   /** The phone's language tag ("mr-IN"). */
   phoneLanguage?: () => string | null;
   /** The app's optional-update dialog (React code, so the entry passes it in). */
-  showOptionalUpdateDialog?: (message?: string, version?: string) => Promise<boolean>;
+  showOptionalUpdateDialog?: UpdateServiceDeps['showOptionalUpdateDialog'];
   /** The web site's host for links; the API's host when none is set. */
   siteHost?: string;
   /** Where invite links point; https on the site host when not given. */
@@ -146,7 +146,7 @@ export function createAppServices(options: AppServicesOptions): AppServices {
         forcedUpdate: forcedUpdate(),
         clock,
         store: options.inAppUpdate ?? createInAppUpdate(),
-        showOptionalUpdateDialog: options.showOptionalUpdateDialog ?? (async () => false),
+        showOptionalUpdateDialog: options.showOptionalUpdateDialog ?? (async () => undefined),
       }),
   );
   const siteHost = options.siteHost ?? resolveSiteHost(undefined, options.apiOrigin);

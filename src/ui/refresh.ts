@@ -7,7 +7,7 @@ export interface CacheSource {
   readonly responseCache: ResponseCache;
 }
 
-function cacheOf(services: CacheSource | null | undefined): ResponseCache | null {
+export function cacheOf(services: CacheSource | null | undefined): ResponseCache | null {
   try {
     return services?.responseCache ?? null;
   } catch {
@@ -25,8 +25,10 @@ export async function runBypassingCache(
   queryClient: QueryClient,
   queryKey: QueryKey,
 ): Promise<void> {
+  // every query under the key (a paged list's filters too); a fetch already running is
+  // cancelled and sent again, so no reply of a read sent before now is taken
   const reload = () =>
-    queryClient.invalidateQueries({ queryKey, exact: true }, { throwOnError: false });
+    queryClient.invalidateQueries({ queryKey }, { throwOnError: false, cancelRefetch: true });
   const cache = cacheOf(services);
   try {
     await (cache ? cache.bypass(reload) : reload());

@@ -1,22 +1,25 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isAppException } from '@/core/api/AppException';
+import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { type FieldErrorsTarget, showApiError } from '@/ui/overlay/errors';
-import { type OverlayOwner, useOverlayOwner } from '@/ui/overlay/owner';
+import { isOwnerSessionCurrent, type OverlayOwner, useOverlayOwner } from '@/ui/overlay/owner';
 import type { SheetControls } from '@/ui/overlay/store';
-import { type CacheSource, runBypassingCache } from '@/ui/refresh';
+import { type PinAction, runWithPin } from '@/ui/pin/runWithPin';
+import { type CacheSource, cacheOf, runBypassingCache } from '@/ui/refresh';
 import { useMounted } from '@/ui/useMounted';
 
 /** Whoever started a write and shows what follows it (a screen, a sheet). */
 export type WriteOwner = Pick<OverlayOwner, 'isAlive'>;
 
 export interface WriteOptions {
-  /** Defaults to the calling screen's overlay owner (its route entry and session). */
+  /** Narrows who may still be shown the write's failure (a sheet's own open flag). */
   readonly owner?: WriteOwner;
-  /** The sheet the write runs in: it can't be dismissed until the write has settled. */
+  /** The sheet the write runs in: held open (not dismissed, not swept) until it settles. */
   readonly sheet?: Pick<SheetControls, 'setDismissible'>;
-  /** The reads that show what the write changed; reloaded past the cache before it reports. */
+  /** The reads the write changes; reloaded past the cache before the write reports. */
   readonly reload?: readonly QueryKey[];
   /** Where a validation error's field messages go. */
   readonly fieldErrors?: FieldErrorsTarget | null;
@@ -24,108 +27,182 @@ export interface WriteOptions {
   readonly onError?: (error: unknown) => boolean | void;
 }
 
-export interface WriteDeps extends WriteOptions {
-  readonly queryClient: QueryClient;
-  readonly services: CacheSource | null;
+/** A reload's paths: query keys start with the API path. */
+function pathsOf(keys: readonly QueryKey[]): string[] {
+  return keys.map((key) => key[0]).filter((p): p is string => typeof p === 'string');
 }
 
-/** One write at a time per form; `running` is read and set in the same turn as the tap. */
-export interface WriteGate {
-  running: boolean;
-}
-
-const alwaysAlive: WriteOwner = { isAlive: () => true };
-
-/** Reloads each query with the response cache bypassed; settles once all answered. */
+/**
+ * Reloads every query under these keys past the response cache. Cached copies of their paths
+ * read before the last write are refused from now on (they may show moved money); a read still
+ * on its way from before the write is not joined. Settles once all answered.
+ */
 export async function reloadFresh(
   services: CacheSource | null,
   queryClient: QueryClient,
   keys: readonly QueryKey[],
 ): Promise<void> {
+  cacheOf(services)?.refuseBeforeLastWrite(pathsOf(keys));
   await Promise.all(keys.map((key) => runBypassingCache(services, queryClient, key)));
 }
 
+/** No reply, a time-out, a dropped connection: the server may have taken the write. */
+function isUnknownOutcome(error: unknown): boolean {
+  return isAppException(error) && error.isNetwork;
+}
+
+/** What one write runs against: its screen, its session and how it reloads. */
+export interface WriteContext {
+  /** The screen that started it is still shown (and may be told of a failure). */
+  readonly shown: () => boolean;
+  /** The session it started in is still the running one. */
+  readonly sameSession: () => boolean;
+  /** Reloads these reads fresh (see `reloadFresh`). */
+  readonly reload: (keys: readonly QueryKey[]) => Promise<void>;
+  readonly options: WriteOptions;
+}
+
 /**
- * Runs one write: refused (undefined) while another runs on the same gate; the sheet is held
- * open meanwhile. A value other than undefined is a success: the named reads are reloaded fresh
- * first, and the value comes back even when the owner has gone (the caller decides what may
- * still be shown). A failure is reported while the owner is there and gives undefined.
+ * Runs one write: refused (undefined) while another runs on the gate; its sheet is held open
+ * meanwhile. A value is a success: the changed reads are reloaded first, and it comes back
+ * even when the screen has gone; after the end of its session nothing comes back and nothing
+ * is reloaded. An outcome it can't know (no reply) reloads as a success would. A failure is
+ * reported while the screen is there and gives undefined.
  */
-export async function runWrite<T>(
-  gate: WriteGate,
+export async function executeWrite<T>(
+  gate: { current: boolean },
   action: () => Promise<T | undefined>,
-  deps: WriteDeps,
+  ctx: WriteContext,
 ): Promise<T | undefined> {
-  if (gate.running) return undefined;
-  gate.running = true;
-  const owner = deps.owner ?? alwaysAlive;
-  deps.sheet?.setDismissible(false);
+  // read and set in the same turn as the tap: a second start is refused
+  if (gate.current) return undefined;
+  gate.current = true;
+  const { options } = ctx;
+  const reload = async () => {
+    const keys = options.reload ?? [];
+    if (keys.length > 0 && ctx.sameSession()) await ctx.reload(keys);
+  };
+  options.sheet?.setDismissible(false);
   try {
     let value: T | undefined;
     try {
       value = await action();
     } catch (error) {
-      if (!owner.isAlive()) return undefined;
-      if (deps.onError?.(error) === true) return undefined;
-      showApiError(error, { fieldErrors: deps.fieldErrors ?? null });
+      if (!ctx.sameSession()) return undefined;
+      // the member must see whether it went through before trying again
+      if (isUnknownOutcome(error)) await reload();
+      if (!ctx.shown()) return undefined;
+      if (options.onError?.(error) === true) return undefined;
+      showApiError(error, { fieldErrors: options.fieldErrors ?? null });
       return undefined;
     }
-    if (value !== undefined && deps.reload && deps.reload.length > 0) {
-      await reloadFresh(deps.services, deps.queryClient, deps.reload);
-    }
-    return value;
+    if (value === undefined || !ctx.sameSession()) return undefined;
+    await reload();
+    return ctx.sameSession() ? value : undefined;
   } finally {
-    gate.running = false;
-    deps.sheet?.setDismissible(true);
+    gate.current = false;
+    options.sheet?.setDismissible(true);
   }
 }
 
 export interface Write {
   /** True from the start of a write until it settled. */
   readonly busy: boolean;
+  /** The screen that holds the write is still shown, in the session it was opened in. */
   readonly isAlive: () => boolean;
+  /**
+   * Runs one write: refused (undefined) while another runs. A value other than undefined is
+   * a success: the changed reads are reloaded fresh first, and the value comes back even when
+   * the screen has gone, so the caller announces it where the member now is (its own state and
+   * navigation only while `isAlive`). After the session ended it gives undefined and nothing
+   * of it shows. A failure is reported while the screen is there and gives undefined.
+   */
   run<T>(action: () => Promise<T | undefined>): Promise<T | undefined>;
+  /** `run` under the server's PIN step-up: the action gets the PIN and code to send. */
+  runWithPin<T>(action: PinAction<T>): Promise<T | undefined>;
+  /** Reloads reads fresh, as after a write; nothing once the session has ended. */
+  reload(keys: readonly QueryKey[]): Promise<void>;
 }
 
-/** `runWrite` bound to the calling screen, with its busy state for the button. */
+/** The one way to write: the busy state, the owner, the PIN step-up and the reloads. */
 export function useWrite(options: WriteOptions = {}): Write {
   const services = useServices();
   const queryClient = useQueryClient();
+  const router = useRouter();
   const mounted = useMounted();
   const screenOwner = useOverlayOwner();
-  const [gate] = useState<WriteGate>(() => ({ running: false }));
+  const gate = useRef(false);
   const [busy, setBusy] = useState(false);
   const latest = useRef(options);
-  const ownerRef = useRef<WriteOwner>(screenOwner);
+  const ownerRef = useRef<OverlayOwner>(screenOwner);
   useEffect(() => {
     latest.current = options;
     ownerRef.current = screenOwner;
   });
 
   const isAlive = useCallback(
-    () => mounted.current && (latest.current.owner ?? ownerRef.current).isAlive(),
+    () =>
+      mounted.current && ownerRef.current.isAlive() && (latest.current.owner?.isAlive() ?? true),
     [mounted],
   );
 
-  const run = useCallback(
-    async <T>(action: () => Promise<T | undefined>): Promise<T | undefined> => {
-      if (gate.running) return undefined;
-      // the owner as the write starts: one of a later session must not take its result
-      const taken: WriteOwner = latest.current.owner ?? ownerRef.current;
+  const reloadIn = useCallback(
+    async (screen: OverlayOwner, keys: readonly QueryKey[]) => {
+      // a session that ended sends nothing more: its token is gone
+      if (keys.length === 0 || !isOwnerSessionCurrent(screen)) return;
+      await reloadFresh(services, queryClient, keys);
+    },
+    [services, queryClient],
+  );
+
+  const execute = useCallback(
+    async <T>(
+      action: (screen: OverlayOwner, shown: () => boolean) => Promise<T | undefined>,
+    ): Promise<T | undefined> => {
+      if (gate.current) return undefined;
+      // the screen and session as the write starts: one of a later session must not take it
+      const screen = ownerRef.current;
+      const shown = () =>
+        mounted.current && screen.isAlive() && (latest.current.owner?.isAlive() ?? true);
       setBusy(true);
       try {
-        return await runWrite(gate, action, {
-          ...latest.current,
-          owner: { isAlive: () => mounted.current && taken.isAlive() },
-          queryClient,
-          services,
+        return await executeWrite(gate, () => action(screen, shown), {
+          shown,
+          sameSession: () => isOwnerSessionCurrent(screen),
+          reload: (keys) => reloadIn(screen, keys),
+          options: latest.current,
         });
       } finally {
         if (mounted.current) setBusy(false);
       }
     },
-    [gate, queryClient, services, mounted],
+    [mounted, reloadIn],
   );
 
-  return useMemo(() => ({ busy, isAlive, run }), [busy, isAlive, run]);
+  const run = useCallback(
+    <T>(action: () => Promise<T | undefined>) => execute<T>(() => action()),
+    [execute],
+  );
+
+  const runPin = useCallback(
+    <T>(action: PinAction<T>) =>
+      execute<T>((screen, shown) =>
+        runWithPin(action, {
+          navigate: (location) => void router.push(location),
+          isShown: shown,
+          owner: screen,
+        }),
+      ),
+    [execute, router],
+  );
+
+  const reload = useCallback(
+    (keys: readonly QueryKey[]) => reloadIn(ownerRef.current, keys),
+    [reloadIn],
+  );
+
+  return useMemo(
+    () => ({ busy, isAlive, run, runWithPin: runPin, reload }),
+    [busy, isAlive, run, runPin, reload],
+  );
 }

@@ -6,6 +6,7 @@ import { UpdatePromptCard } from '@/app/gates/UpdatePromptCard';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { useReducedMotion } from '@/ui/reducedMotion';
 import { appOverlayOwner } from '@/ui/overlay/owner';
+import type { OptionalUpdateChoice } from '@/core/update/UpdateService';
 import { showFullScreen } from '@/ui/overlay/sheets';
 
 const ENTER_MS = 280;
@@ -67,27 +68,26 @@ export function OptionalUpdateDialog({ version, message, onUpdate, onLater }: Di
   );
 }
 
-/** True only when the member chose to update; Later and the back key give false. */
-export async function showOptionalUpdateDialog(
+/**
+ * The member's answer: "update", or "later" for Later and the back key. Undefined when the app
+ * closed the dialog (a gate rose) or could not show it: the member chose nothing.
+ */
+export function showOptionalUpdateDialog(
   message?: string,
   version?: string,
-): Promise<boolean> {
-  let accepted = false;
-  await showFullScreen(
+): Promise<OptionalUpdateChoice | undefined> {
+  return showFullScreen<OptionalUpdateChoice>(
     (close) => (
       <OptionalUpdateDialog
         version={version}
         message={message}
-        onUpdate={() => {
-          accepted = true;
-          close();
-        }}
-        onLater={close}
+        onUpdate={() => close('update')}
+        onLater={() => close('later')}
       />
     ),
     appOverlayOwner,
+    'later',
   );
-  return accepted;
 }
 
 const styles = StyleSheet.create({

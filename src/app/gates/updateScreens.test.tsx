@@ -93,11 +93,11 @@ describe('update screen', () => {
 
 describe('optional-update dialog', () => {
   test.each([
-    ['Update now', true, 'update-now'],
-    ['Later', false, 'update-later'],
+    ['Update now', 'update', 'update-now'],
+    ['Later', 'later', 'update-later'],
   ])('%s gives %p; a tap on the barrier does not close it', async (_name, expected, button) => {
     render(<OverlayTestRoot />);
-    let result: boolean | undefined;
+    let result: string | undefined;
     await act(async () => {
       void showOptionalUpdateDialog(undefined, '1.4.0').then((r) => (result = r));
     });

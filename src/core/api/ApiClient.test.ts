@@ -20,6 +20,9 @@ const tokensReply = (access: string, refresh: string) => ({
 });
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+async function waitFor(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i++) await delay(5);
+}
 
 let server: ScriptedServer;
 let services: TestServices;
@@ -304,23 +307,61 @@ describe('requests', () => {
     expect(memoryOnlyGone).toBe(true);
   });
 
-  test('after a write, an entry from before it is neither a first frame nor an answer', async () => {
+  test('after a write, only the reads it changed refuse their entries from before it', async () => {
     let balance = 100;
     server.handle((req, res) => {
-      if (req.method === 'GET') return sendJson(res, 200, { ok: true, data: { balance } });
-      balance = 40;
-      sendJson(res, 200, { ok: true, data: {} });
+      if (req.method !== 'GET') {
+        balance = 40;
+        return sendJson(res, 200, { ok: true, data: {} });
+      }
+      if (req.path.endsWith('/faq')) return sendJson(res, 200, { ok: true, data: ['q'] });
+      sendJson(res, 200, { ok: true, data: { balance } });
     });
     const api = services.apiClient;
     const policy = { freshMs: 60_000, persisted: true };
     await api.cachedGet('/wallets', null, policy);
-    expect(api.peekCached('/wallets')?.data).toEqual({ balance: 100 });
+    await api.cachedGet('/faq', null, policy);
     await api.post('/transfer', {});
+    services.responseCache.refuseBeforeLastWrite(['/wallets']);
+
     expect(api.peekCached('/wallets')).toBeUndefined();
     const answer = api.cachedGet('/wallets', null, policy);
     expect(answer).toBeInstanceOf(Promise);
     expect((await answer).data).toEqual({ balance: 40 });
-    // the fresh entry is served as before
+    expect(api.peekCached('/wallets')?.data).toEqual({ balance: 40 });
+    // content the write did not touch keeps its copy: shown at once, revalidated behind it
+    expect(api.peekCached('/faq')?.data).toEqual(['q']);
+    expect(api.cachedGet('/faq', null, policy)).not.toBeInstanceOf(Promise);
+  });
+
+  test('a read after a write never joins one sent before it, whose reply stays stale', async () => {
+    let balance = 100;
+    let holdFirst: (() => void) | undefined;
+    server.handle((req, res) => {
+      if (req.method !== 'GET') {
+        balance = 40;
+        return sendJson(res, 200, { ok: true, data: {} });
+      }
+      const seen = balance;
+      if (holdFirst === undefined) {
+        holdFirst = () => sendJson(res, 200, { ok: true, data: { balance: seen } });
+        return;
+      }
+      sendJson(res, 200, { ok: true, data: { balance: seen } });
+    });
+    const api = services.apiClient;
+    const cache = services.responseCache;
+    const policy = { freshMs: 60_000, persisted: true };
+    const before = api.cachedGet('/wallets', null, policy) as Promise<{ data: unknown }>;
+    await waitFor(() => holdFirst !== undefined);
+    await api.post('/transfer', {});
+    cache.refuseBeforeLastWrite(['/wallets']);
+    const after = await cache.bypass(() => api.cachedGet('/wallets', null, policy));
+    expect(after.data).toEqual({ balance: 40 });
+    expect(count('/wallets')).toBe(2);
+    holdFirst!();
+    expect((await before).data).toEqual({ balance: 100 });
+    // the late old reply never replaces the figure read after the write
     expect(api.peekCached('/wallets')?.data).toEqual({ balance: 40 });
   });
 

@@ -71,6 +71,13 @@ export interface ApiClientOptions {
 
 const RECEIVE_TIMEOUT_MS = 30_000;
 
+/** A shared network read: the cache generation and write count it was sent under. */
+interface InFlightRead {
+  readonly gen: number;
+  readonly seq: number;
+  read: Promise<ApiResponse>;
+}
+
 type AppCallback = (error: AppException) => void;
 
 export class ApiClient {
@@ -81,7 +88,7 @@ export class ApiClient {
   private readonly clock: Clock;
   private pendingRefresh: Promise<RefreshOutcome> | undefined;
   private readonly revalidating = new Set<string>();
-  private readonly inFlight = new Map<string, { gen: number; read: Promise<ApiResponse> }>();
+  private readonly inFlight = new Map<string, InFlightRead>();
 
   appVersion = '1.0.0';
   language = 'en';
@@ -230,8 +237,8 @@ export class ApiClient {
     if (!cache) return this.get(path, query, auth);
     const key = cacheKeyFor(path, query);
     const entry = cache.bypassDepth === 0 ? cache.read(key) : undefined;
-    // an entry from before a write may show money that has since moved: wait for the server
-    if (!entry || cache.predatesWrite(entry)) {
+    // an entry read before a write that changed it may show money that has since moved
+    if (!entry || cache.isRefused(key, entry)) {
       return this.fetchShared(path, key, policy, auth, query);
     }
     if (cache.isStale(entry) && !this.revalidating.has(key)) {
@@ -247,8 +254,9 @@ export class ApiClient {
   peekCached(path: string, query?: QueryMap | null): ApiResponse | undefined {
     const cache = this.cache;
     if (!cache || cache.bypassDepth > 0) return undefined;
-    const entry = cache.read(cacheKeyFor(path, query));
-    return entry && !cache.predatesWrite(entry)
+    const key = cacheKeyFor(path, query);
+    const entry = cache.read(key);
+    return entry && !cache.isRefused(key, entry)
       ? new ApiResponse(entry.data, null, entry.meta)
       : undefined;
   }
@@ -263,15 +271,17 @@ export class ApiClient {
   ): Promise<ApiResponse> {
     const cache = this.cache;
     const gen = cache?.generation ?? 0;
+    const seq = cache?.writeSeq ?? 0;
     const pending = this.inFlight.get(key);
-    if (pending && pending.gen === gen) return pending.read;
-    const slot: { gen: number; read: Promise<ApiResponse> } = { gen, read: Promise.resolve(null!) };
+    // a read sent before a write settled may answer with what the write changed: never join it
+    if (pending && pending.gen === gen && pending.seq === seq) return pending.read;
+    const slot: InFlightRead = { gen, seq, read: Promise.resolve(null!) };
     slot.read = (async () => {
       try {
         const res = await this.get(path, query, auth);
         // a read that outlived a clear belongs to the previous member
         if (cache && cache.generation === gen) {
-          const changed = cache.put(key, res.data, res.meta, policy);
+          const changed = cache.put(key, res.data, res.meta, policy, seq);
           if (notify && changed) cache.notifyChanged(key);
         }
         return res;

@@ -22,6 +22,8 @@ export interface CacheEntry {
   /** Milliseconds since the epoch. */
   readonly storedAt: number;
   readonly policy: CachePolicy;
+  /** How many writes had settled when the read behind it was sent. */
+  readonly writeSeq: number;
 }
 
 export const PERSISTED_PREFIX = 'api:';
@@ -74,6 +76,9 @@ export class ResponseCache {
   private invalidatedAt: number | null = null;
   private depth = 0;
   private gen = 0;
+  private writes = 0;
+  /** Per path, the write count below which its entries are refused (they show moved money). */
+  private readonly refused = new Map<string, number>();
 
   constructor(
     private readonly prefs: PreferenceStore | null,
@@ -87,6 +92,11 @@ export class ResponseCache {
 
   get bypassDepth(): number {
     return this.depth;
+  }
+
+  /** Raised as each write settles; a read sent before then may not show what it changed. */
+  get writeSeq(): number {
+    return this.writes;
   }
 
   read(key: string): CacheEntry | undefined {
@@ -106,9 +116,21 @@ export class ResponseCache {
     return entry;
   }
 
-  /** Stores a new entry stamped now; true when its data or meta differ from the previous one. */
-  put(key: string, data: unknown, meta: JsonMap | null, policy: CachePolicy): boolean {
+  /**
+   * Stores a new entry stamped now; true when its data or meta differ from the previous one.
+   * `sentAtSeq` is the write count when its read was sent: a reply of a read sent before a
+   * write is kept as stale, never as fresh.
+   */
+  put(
+    key: string,
+    data: unknown,
+    meta: JsonMap | null,
+    policy: CachePolicy,
+    sentAtSeq: number = this.writes,
+  ): boolean {
     const previous = this.read(key);
+    // a reply that left before the one already stored is older news: keep the newer one
+    if (previous && previous.writeSeq > sentAtSeq) return false;
     const dataText = jsonText(data);
     const metaText = jsonText(meta);
     const changed =
@@ -116,7 +138,13 @@ export class ResponseCache {
       dataText === undefined ||
       dataText !== jsonText(previous.data) ||
       metaText !== jsonText(previous.meta);
-    const entry: CacheEntry = { data, meta, storedAt: this.clock.now(), policy };
+    const entry: CacheEntry = {
+      data,
+      meta,
+      storedAt: this.clock.now(),
+      policy,
+      writeSeq: Math.min(sentAtSeq, this.writes),
+    };
     this.entries.set(key, entry);
     if (policy.persisted && this.prefs) {
       const text = jsonText({ at: entry.storedAt, fresh: policy.freshMs, data, meta });
@@ -129,16 +157,29 @@ export class ResponseCache {
 
   isStale(entry: CacheEntry): boolean {
     if (this.invalidatedAt !== null && entry.storedAt < this.invalidatedAt) return true;
+    if (entry.writeSeq < this.writes) return true;
     return this.clock.now() - entry.storedAt >= entry.policy.freshMs;
   }
 
-  /** Stored before the last write: it may show figures the write has changed. */
-  predatesWrite(entry: CacheEntry): boolean {
-    return this.invalidatedAt !== null && entry.storedAt < this.invalidatedAt;
+  /**
+   * From now on, entries of these paths (with any query) read before the last write settled
+   * are not shown: the write changed them. Other entries stay readable, stale.
+   */
+  refuseBeforeLastWrite(paths: readonly string[]): void {
+    for (const path of paths) this.refused.set(path, this.writes);
+  }
+
+  /** Read before a write that changed it: it may show figures that have since moved. */
+  isRefused(key: string, entry: CacheEntry): boolean {
+    for (const [path, seq] of this.refused) {
+      if (entry.writeSeq < seq && cacheKeyMatchesPath(key, path)) return true;
+    }
+    return false;
   }
 
   /** After a write: everything is stale, and what is not persisted is gone. */
   invalidateAll(): void {
+    this.writes += 1;
     this.invalidatedAt = this.clock.now() + 1;
     for (const [key, entry] of this.entries) {
       if (!entry.policy.persisted) this.entries.delete(key);
@@ -154,6 +195,7 @@ export class ResponseCache {
     this.gen += 1;
     this.entries.clear();
     this.invalidatedAt = null;
+    this.refused.clear();
     if (!this.prefs) return;
     for (const key of this.prefs.keys()) {
       if (!key.startsWith(PERSISTED_PREFIX)) continue;
@@ -199,5 +241,7 @@ function parsePersisted(text: string): CacheEntry | undefined {
     meta: isJsonMap(decoded.meta) ? decoded.meta : null,
     storedAt: at,
     policy: { freshMs: typeof fresh === 'number' ? fresh : 0, persisted: true },
+    // from an earlier run: older than every write of this one
+    writeSeq: -1,
   };
 }

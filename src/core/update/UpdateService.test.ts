@@ -4,7 +4,11 @@ import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { ManualClock } from '@/core/testing/fakes';
 import { ForcedUpdateNotifier } from '@/core/update/ForcedUpdateNotifier';
 import { PLAY_STORE_PAGE, storeLinkToOpen } from '@/core/update/storeLink';
-import { UpdateService, type UpdateServiceDeps } from '@/core/update/UpdateService';
+import {
+  type OptionalUpdateChoice,
+  UpdateService,
+  type UpdateServiceDeps,
+} from '@/core/update/UpdateService';
 import { UPDATE_SKIP_KEY } from '@/core/update/versions';
 import type {
   FlexibleUpdateResult,
@@ -26,7 +30,11 @@ const offering: StoreUpdateInfo = {
   flexibleAllowed: true,
 };
 
-function setup(update: Partial<AppUpdateConfig>, script: StoreScript = {}, dialogAnswer = false) {
+function setup(
+  update: Partial<AppUpdateConfig>,
+  script: StoreScript = {},
+  dialogAnswer: OptionalUpdateChoice | undefined = 'later',
+) {
   const calls: string[] = [];
   const store: InAppUpdatePlatform = {
     installerPackage: async () => {
@@ -113,9 +121,16 @@ describe('checkOnStart', () => {
   });
 
   test.each([
-    ['update chosen: the store link opens', true, ['installer', 'open https://play/x'], undefined],
-    ['later: the skip is remembered', false, ['installer'], '1.3.0|2026-03-01T09:15:30.123000'],
-  ])('optional dialog, %s', async (_name, answer, calls, skip) => {
+    [
+      'update chosen: the store link opens',
+      'update',
+      ['installer', 'open https://play/x'],
+      undefined,
+    ],
+    ['later: the skip is remembered', 'later', ['installer'], '1.3.0|2026-03-01T09:15:30.123000'],
+    // a gate that rose over the dialog chose nothing: the next start asks again
+    ['closed by the app: nothing is remembered', undefined, ['installer'], undefined],
+  ] as const)('optional dialog, %s', async (_name, answer, calls, skip) => {
     const s = setup(
       { latestVersion: '1.3.0', message: 'New!', playStoreUrl: 'https://play/x' },
       {},

@@ -22,9 +22,15 @@ export interface UpdateServiceDeps {
   readonly forcedUpdate: ForcedUpdateNotifier;
   readonly store: InAppUpdatePlatform;
   readonly clock: Clock;
-  /** The app's own optional-update dialog; true when the member chose to update. */
-  readonly showOptionalUpdateDialog: (message?: string, version?: string) => Promise<boolean>;
+  /** The app's own optional-update dialog; undefined when it closed without the member's say. */
+  readonly showOptionalUpdateDialog: (
+    message?: string,
+    version?: string,
+  ) => Promise<OptionalUpdateChoice | undefined>;
 }
+
+/** The member's answer to the optional-update dialog. */
+export type OptionalUpdateChoice = 'update' | 'later';
 
 /** Tells the caller whether the screen that started the check is still shown. */
 export interface CheckContext {
@@ -68,11 +74,12 @@ export class UpdateService {
       this.deps.forcedUpdate.showFromConfig(update);
       return true;
     }
-    const accepted = await this.deps
+    const choice = await this.deps
       .showOptionalUpdateDialog(update.message, update.latestVersion)
-      .catch(() => false);
-    if (accepted) await this.openStore(update.playStoreUrl ?? update.apkUrl);
-    else await this.rememberSkip();
+      .catch(() => undefined);
+    if (choice === 'update') await this.openStore(update.playStoreUrl ?? update.apkUrl);
+    // only the member's Later (or back) is a skip; a dialog a gate closed asks again next start
+    else if (choice === 'later') await this.rememberSkip();
     return true;
   }
 

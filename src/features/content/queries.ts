@@ -14,13 +14,17 @@ import { useServices } from '@/core/ServicesProvider';
 import {
   type ContentRepository,
   FAQ_PATH,
+  NEWS_PATH,
   newsItemPath,
+  NOTIFICATIONS_PATH,
   pagePath,
   PAGES_PATH,
+  TICKETS_PATH,
 } from '@/features/content/api';
 import { ContentPage, FaqItem } from '@/features/content/models';
 import { readPageBySlug } from '@/features/content/pages';
 import { runBypassingCache } from '@/ui/refresh';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 import type { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 
 // Keys start with the API path, like those of cached reads, so a path says which query it feeds.
@@ -29,7 +33,35 @@ export const contentQueryKeys = {
   pages: [PAGES_PATH, null] as const,
   page: (slug: string) => [pagePath(slug), null] as const,
   newsItem: (slug: string) => [newsItemPath(slug)] as const,
+  news: (type: string | null) => pagedListKey(NEWS_PATH, type),
+  /** Every notifications list, whichever filter. */
+  notificationLists: [NOTIFICATIONS_PATH, 'pages'] as const,
+  notifications: (unreadOnly: boolean) => pagedListKey(NOTIFICATIONS_PATH, unreadOnly),
+  tickets: pagedListKey(TICKETS_PATH),
 };
+
+const idOf = (row: { readonly id: string | number }) => row.id;
+
+const newsSlug = (item: { readonly slug: string }) => item.slug;
+
+export function newsQuery(repo: ContentRepository, type: string | null) {
+  return pagedQuery(contentQueryKeys.news(type), (page) => repo.getNews(page, type), newsSlug);
+}
+
+export function ticketsQuery(
+  repo: ContentRepository,
+  load = (page: number) => repo.getTickets(page),
+) {
+  return pagedQuery(contentQueryKeys.tickets, load, idOf);
+}
+
+export function notificationsQuery(repo: ContentRepository, unreadOnly: boolean) {
+  return pagedQuery(
+    contentQueryKeys.notifications(unreadOnly),
+    (page) => repo.getNotifications(page, unreadOnly),
+    idOf,
+  );
+}
 
 export function faqsProvider(repo: ContentRepository) {
   return cachedQueryOptions(repo.api, {

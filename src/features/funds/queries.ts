@@ -3,12 +3,28 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AppServices } from '@/core/services';
 import { useServices } from '@/core/ServicesProvider';
 import type { FundsRepository } from '@/features/funds/api';
+import type { InrDeposit } from '@/features/funds/models';
+import type { UsdtDeposit } from '@/features/funds/usdt/models';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 // Keys start with the API path, like every other query of the app.
 export const fundsQueryKeys = {
   depositOptions: ['/deposits/options', null] as const,
   inrDeposit: (id: number) => ['/deposits/inr/', id] as const,
+  inrDeposits: pagedListKey('/deposits/inr'),
+  usdtDeposits: pagedListKey('/deposits/usdt'),
 };
+
+const depositId = (d: InrDeposit | UsdtDeposit) => d.id;
+
+/** The member's INR deposits, page by page (the payments screen). */
+export function inrDepositsQuery(repo: FundsRepository) {
+  return pagedQuery(fundsQueryKeys.inrDeposits, (page) => repo.inrDeposits(page), depositId);
+}
+
+export function usdtDepositsQuery(repo: FundsRepository) {
+  return pagedQuery(fundsQueryKeys.usdtDeposits, (page) => repo.usdtDeposits(page), depositId);
+}
 
 /** The app's one funds repository (a new API client comes with a new container). */
 export function fundsRepositoryProvider(services: Pick<AppServices, 'fundsRepository'>) {

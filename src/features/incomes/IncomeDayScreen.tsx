@@ -19,6 +19,7 @@ import {
   RoundIconButton,
 } from '@/features/incomes/IncomeViews';
 import type { IncomeReport } from '@/features/incomes/models';
+import { incomeQueryKeys } from '@/features/incomes/queries';
 import { PagedIncomeView } from '@/features/incomes/PagedIncomeView';
 import { usePlanRepository } from '@/features/plan/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -95,9 +96,8 @@ export function IncomeDayScreen({ date }: { readonly date?: string }) {
       body={
         <>
           <PagedIncomeView
-            key={formatIsoDate(selected)}
             testID="income-day-view"
-            fetch={fetch}
+            query={{ queryKey: incomeQueryKeys.dayReport(formatIsoDate(selected)), fetch }}
             header={header}
           />
           {picking ? (

@@ -10,6 +10,7 @@ import {
   TextButton,
 } from '@/features/incomes/IncomeViews';
 import { INCOME_PERIODS, type IncomePeriod, type IncomeReport } from '@/features/incomes/models';
+import { incomeQueryKeys } from '@/features/incomes/queries';
 import { PagedIncomeView } from '@/features/incomes/PagedIncomeView';
 import { usePlanRepository } from '@/features/plan/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -95,9 +96,8 @@ export function IncomeTypeScreen({ type }: { readonly type: string }) {
       title={title ?? l10n.incomes}
       body={
         <PagedIncomeView
-          key={`${period}-${level ?? 'all'}`}
           testID="income-type-view"
-          fetch={fetch}
+          query={{ queryKey: incomeQueryKeys.typeReport(type, period, level), fetch }}
           header={header}
         />
       }

@@ -1,6 +1,6 @@
 import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locations } from '@/core/router/routes';
@@ -22,6 +22,8 @@ import {
   OVERVIEW_INCOME_PERIODS,
 } from '@/features/incomes/models';
 import {
+  incomeHistoryQuery,
+  incomeQueryKeys,
   invalidateIncomePeriodReport,
   useIncomePeriodReport,
   useIncomeSummary,
@@ -50,11 +52,9 @@ export function IncomesScreen() {
   const repo = usePlanRepository();
   const [period, setPeriod] = useState<IncomePeriod>('today');
   const [type, setType] = useState<string | undefined>(undefined);
-  // every tap on a type chip, even the selected one, starts the history again
-  const [generation, setGeneration] = useState(0);
+  const queryClient = useQueryClient();
   const summary = useIncomeSummary();
 
-  const fetch = useCallback((page: number) => repo.getIncomes(page, type), [repo, type]);
   const openDay = () => void router.push(locations.incomeDay());
   const types = summary.data?.types ?? [];
 
@@ -98,8 +98,12 @@ export function IncomesScreen() {
           ]}
           selected={type}
           onSelected={(value) => {
+            // every tap on a type chip, even the selected one, starts the history again
+            void queryClient.resetQueries({
+              queryKey: incomeQueryKeys.history(value),
+              exact: true,
+            });
             setType(value);
-            setGeneration((g) => g + 1);
           }}
         />
       </View>
@@ -121,9 +125,8 @@ export function IncomesScreen() {
       ]}
       body={
         <PaginatedList<IncomeEntry>
-          key={`inc-${type ?? 'null'}-${generation}`}
           testID="income-history"
-          fetch={fetch}
+          query={incomeHistoryQuery(repo, type)}
           headers={headers}
           grouped
           insets={allInsets(16)}

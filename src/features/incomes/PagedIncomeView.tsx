@@ -1,47 +1,70 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { Fragment, type ReactNode, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/core/theme/ThemeContext';
 import { IncomeEntryTile, RowsCard, TextButton } from '@/features/incomes/IncomeViews';
 import type { IncomeReport } from '@/features/incomes/models';
-import {
-  initialPagedIncomeState,
-  PagedIncomeController,
-  type PagedIncomeState,
-} from '@/features/incomes/pagedIncomeState';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { TitledSection } from '@/ui/cards/sections';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { ErrorState } from '@/ui/states/ErrorState';
+import { joinPages, nextPageOf } from '@/ui/states/paging';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 
-export interface PagedIncomeViewProps {
+/** Within this many px of the end, the next page is asked for. */
+const LOAD_MORE_DISTANCE = 300;
+
+/** A paged income report as a read of the query cache. */
+export interface PagedIncomeQuery {
+  /** Starts with the API path; each report (type, period, level, day) has its own. */
+  readonly queryKey: QueryKey;
   /** Loads one page of the report, counted from 1. */
   readonly fetch: (page: number) => Promise<IncomeReport>;
+}
+
+export interface PagedIncomeViewProps {
+  readonly query: PagedIncomeQuery;
   /** Built from the report of page 1; later pages only add entries. */
   readonly header: (report: IncomeReport) => readonly ReactNode[];
   readonly testID?: string;
 }
 
-/**
- * A report's header above its entries, loaded page by page. Give it a `key` of what it shows:
- * a new key starts again from page 1 and drops the old view's late replies.
- */
-export function PagedIncomeView({ fetch, header, testID }: PagedIncomeViewProps) {
+/** A report's header above its entries, loaded page by page. */
+export function PagedIncomeView({ query: paged, header, testID }: PagedIncomeViewProps) {
   const palette = usePalette();
   const l10n = useL10n();
   const safe = useSafeAreaInsets();
-  const [state, setState] = useState<PagedIncomeState>(initialPagedIncomeState);
-  const [controller] = useState(() => new PagedIncomeController(fetch, setState));
-  useEffect(() => controller.setFetch(fetch), [controller, fetch]);
-  useEffect(() => {
-    void controller.reload();
-    return () => controller.dispose();
-  }, [controller]);
-  const [refreshing, pullToRefresh] = useRefreshing(() => controller.reload());
+  const queryClient = useQueryClient();
+  const { queryKey, fetch } = paged;
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => fetch(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (_last, pages, _lastParam, params) =>
+      nextPageOf(
+        pages.map((p) => p.incomes),
+        params,
+      ),
+  });
+  const pages = query.data?.pages;
+  const loaded = useMemo(() => joinPages((pages ?? []).map((p) => p.incomes)), [pages]);
+  const state = {
+    report: pages?.[0],
+    entries: loaded.items,
+    keys: loaded.keys,
+    moreAvailable: query.hasNextPage,
+    loadingMore: query.isFetchingNextPage,
+  };
+  // silent when a further page fails: the load-more button stays and asks for it again
+  const loadMore = () => {
+    if (!query.isFetching && query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
+  };
+  const reload = () => queryClient.resetQueries({ queryKey, exact: true }, { throwOnError: false });
+  const [refreshing, pullToRefresh] = useRefreshing(reload);
 
   let content: ReactNode;
   if (state.report) {
@@ -75,18 +98,14 @@ export function PagedIncomeView({ fetch, header, testID }: PagedIncomeViewProps)
                 testID="income-loading-more"
               />
             ) : (
-              <TextButton
-                label={l10n.loadMore}
-                onPressed={() => void controller.loadMore()}
-                testID="income-load-more"
-              />
+              <TextButton label={l10n.loadMore} onPressed={loadMore} testID="income-load-more" />
             )}
           </View>
         ) : null}
       </>
     );
-  } else if (state.error != null && !state.loading) {
-    content = <ErrorState error={state.error} onRetry={() => void controller.reload()} />;
+  } else if (query.isError) {
+    content = <ErrorState error={query.error} onRetry={() => void reload()} />;
   } else {
     content = <PageSkeleton />;
   }
@@ -99,11 +118,8 @@ export function PagedIncomeView({ fetch, header, testID }: PagedIncomeViewProps)
       contentContainerStyle={[styles.content, { paddingBottom: 24 + safe.bottom }]}
       onScroll={(e) => {
         const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-        controller.onScroll({
-          offset: contentOffset.y,
-          viewport: layoutMeasurement.height,
-          content: contentSize.height,
-        });
+        const end = contentSize.height - layoutMeasurement.height - LOAD_MORE_DISTANCE;
+        if (contentOffset.y > end) loadMore();
       }}
       scrollEventThrottle={16}
       refreshControl={

@@ -8,16 +8,28 @@ import { useServices } from '@/core/ServicesProvider';
 import {
   INCOME_DAY_PATH,
   INCOME_SUMMARY_PATH,
+  INCOMES_PATH,
+  incomeTypePath,
   type IncomePeriod,
   parseIncomeSummaryReply,
 } from '@/features/incomes/models';
 import type { PlanRepository } from '@/features/plan/api';
 import { planRepositoryProvider } from '@/features/plan/queries';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const incomeQueryKeys = {
   summary: [INCOME_SUMMARY_PATH, null] as const,
   periodReport: (period: IncomePeriod) => [INCOME_DAY_PATH, { period }] as const,
+  history: (type: string | undefined) => pagedListKey(INCOMES_PATH, type ?? null),
+  typeReport: (type: string, period: IncomePeriod, level: number | undefined) =>
+    pagedListKey(incomeTypePath(type), { period, level: level ?? null }),
+  dayReport: (day: string) => pagedListKey(INCOME_DAY_PATH, day),
 };
+
+/** Every income entry, or those of one type, page by page. */
+export function incomeHistoryQuery(repo: PlanRepository, type: string | undefined) {
+  return pagedQuery(incomeQueryKeys.history(type), (page) => repo.getIncomes(page, type));
+}
 
 /** The all-time totals by type, through the response cache (a cached copy is the first frame). */
 export function incomeSummaryProvider(api: ApiClient) {

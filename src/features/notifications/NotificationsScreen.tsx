@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseHttpLink } from '@/core/links/linkRouting';
@@ -8,7 +9,7 @@ import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { AppNotification } from '@/features/content/models';
-import { useUnreadCount } from '@/features/content/queries';
+import { contentQueryKeys, notificationsQuery, useUnreadCount } from '@/features/content/queries';
 import { externalLinkHost, notificationTarget } from '@/features/notifications/target';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { openExternally } from '@/platform/launcher';
@@ -25,9 +26,11 @@ import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
-import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import { PaginatedList } from '@/ui/states/PaginatedList';
+import { updatePagedItems } from '@/ui/states/paging';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 const CARD_RADIUS = 20;
 
@@ -40,23 +43,22 @@ export function NotificationsScreen() {
   const mounted = useMounted();
   const count = useUnreadCount();
   const [unreadOnly, setUnreadOnly] = useState(false);
-  const [listKey, setListKey] = useState(0);
-  const list = useRef<PaginatedListHandle<AppNotification>>(null);
+  const queryClient = useQueryClient();
+  const readAll = useWrite({ reload: [contentQueryKeys.notificationLists] });
 
   useEffect(() => {
     queueMicrotask(() => void unreadCount.refresh());
   }, [unreadCount]);
 
-  const fetch = useCallback(
-    (page: number) => repo.getNotifications(page, unreadOnly),
-    [repo, unreadOnly],
-  );
-
   const opening = useRef(new Set<string>());
 
+  // a choice loads its list from page 1 again, also when the same filter is chosen again
   const choose = (value: boolean) => {
+    void queryClient.resetQueries({
+      queryKey: contentQueryKeys.notifications(value),
+      exact: true,
+    });
     setUnreadOnly(value);
-    setListKey((k) => k + 1);
   };
 
   const openNotification = async (notification: AppNotification) => {
@@ -68,7 +70,12 @@ export function NotificationsScreen() {
         const reply = await repo.markNotificationRead(notification.id);
         unreadCount.set(reply.unread);
         // the row keeps what it showed; only its read flag changes
-        list.current?.updateWhere((n) => n.id === notification.id, AppNotification.markedRead);
+        updatePagedItems<AppNotification>(
+          queryClient,
+          contentQueryKeys.notificationLists,
+          (n) => n.id === notification.id,
+          AppNotification.markedRead,
+        );
       } catch (error) {
         if (mounted.current) showApiError(error);
         return;
@@ -86,15 +93,13 @@ export function NotificationsScreen() {
   };
 
   const markAllRead = async () => {
-    try {
+    // the lists come back with every row read before the toast shows
+    const done = await readAll.run(async () => {
       const message = await repo.markAllNotificationsRead();
       unreadCount.set(0);
-      if (!mounted.current) return;
-      showToast(message ?? l10n.allNotificationsMarkedAsRead);
-      void list.current?.refresh();
-    } catch (error) {
-      if (mounted.current) showApiError(error);
-    }
+      return { message };
+    });
+    if (done) showToast(done.message ?? l10n.allNotificationsMarkedAsRead);
   };
 
   const unreadLabel = count >= 1 ? `${l10n.unread} (${count})` : l10n.unread;
@@ -117,12 +122,9 @@ export function NotificationsScreen() {
       }
       body={
         <PaginatedList<AppNotification>
-          key={listKey}
-          ref={list}
-          fetch={fetch}
+          query={notificationsQuery(repo, unreadOnly)}
           grouped
           insets={allInsets(16)}
-          identityOf={(n) => n.id}
           headers={[
             <View key="filter" style={styles.filter}>
               <ChoiceChips<boolean>
@@ -142,11 +144,11 @@ export function NotificationsScreen() {
               title={unreadOnly ? l10n.youHaveReadEverything : l10n.noNotificationsYet}
             />
           }
-          itemBuilder={(n, index) => (
+          itemBuilder={(n, index, rows) => (
             <NotificationRow
               notification={n}
               first={index === 0}
-              last={index === (list.current?.state.items.length ?? 0) - 1}
+              last={index === rows - 1}
               onTap={() => void openNotification(n)}
             />
           )}

@@ -17,7 +17,6 @@ import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { filterCharacters, useFieldErrors, useTextController } from '@/ui/form';
 import type { SheetControls } from '@/ui/overlay/store';
-import { runWithPin } from '@/ui/pin/runWithPin';
 import { useWrite } from '@/ui/write';
 
 const AMOUNT_CHARACTERS = [filterCharacters(/[0-9.]/)];
@@ -29,8 +28,6 @@ const webThumb = (color: string) =>
 export interface ActivatePackageSheetProps {
   readonly pkg: Package;
   readonly catalog: PackageCatalog;
-  /** Pushes a location (the PIN screen for a member without a PIN). */
-  readonly navigate: (location: string) => unknown;
   /** False once the sheet was closed or dismissed. */
   readonly isOpen: () => boolean;
   /** The sheet this form lies in: held open while the activation runs. */
@@ -43,7 +40,6 @@ export interface ActivatePackageSheetProps {
 export function ActivatePackageSheet({
   pkg,
   catalog,
-  navigate,
   isOpen,
   sheet,
   onActivated,
@@ -65,24 +61,22 @@ export function ActivatePackageSheet({
   });
 
   const submit = async () => {
-    // a success is handed on even when the sheet is on its way out: the member must hear of it
-    const result = await write.run(async () => {
-      fieldErrors.clear();
-      // every activation spends a one-time token, so it is taken from a catalogue read just now
-      const { token } = await fundsRepository.packages(true);
-      if (!isOpen()) return undefined;
-      const code = memberCode.value.trim();
-      const request = {
-        packageId: pkg.id,
-        token,
-        ...(pkg.isRange ? { amount: amount.value.trim() } : {}),
-        ...(forOther && code !== '' ? { forUser: code.toUpperCase() } : {}),
-      };
-      return runWithPin((pin, otp) => fundsRepository.activatePackage(request, pin, otp), {
-        navigate,
-        isShown: isOpen,
-      });
+    const code = memberCode.value.trim();
+    const request = {
+      packageId: pkg.id,
+      ...(pkg.isRange ? { amount: amount.value.trim() } : {}),
+      ...(forOther && code !== '' ? { forUser: code.toUpperCase() } : {}),
+    };
+    let token: string | undefined;
+    const result = await write.runWithPin(async (pin, otp) => {
+      if (token === undefined) {
+        fieldErrors.clear();
+        // every activation spends a one-time token, so it is taken from a catalogue read now
+        token = (await fundsRepository.packages(true)).token;
+      }
+      return fundsRepository.activatePackage({ ...request, token }, pin, otp);
     });
+    // handed on even when the sheet or its screen has gone: the member must hear of it
     if (result !== undefined) onActivated(result);
   };
 

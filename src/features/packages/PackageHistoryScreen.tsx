@@ -9,6 +9,7 @@ import { ActionTile } from '@/ui/cards/ActionTile';
 import { SignedAmountText } from '@/ui/cards/SignedAmountText';
 import { StatusChip } from '@/ui/cards/StatusChip';
 import { formatDateTime } from '@/ui/format';
+import { packageHistoryQuery } from '@/features/packages/queries';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
@@ -63,7 +64,7 @@ export function PackageHistoryScreen() {
       title={l10n.activations}
       body={
         <PaginatedList
-          fetch={(page) => fundsRepository.packageHistory(page)}
+          query={packageHistoryQuery(fundsRepository)}
           itemBuilder={(row: PackageActivation, i) => (
             <PackageActivationTile row={row} testID={`activation-${i}`} />
           )}

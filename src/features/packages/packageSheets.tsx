@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { log } from '@/core/log';
@@ -19,6 +18,7 @@ import { useL10n, useLanguageCode } from '@/l10n/LocalizationProvider';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showAppSheet } from '@/ui/overlay/sheets';
 import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 /** The screen a package sheet was opened from: what follows a sheet runs there. */
 export interface PackageSheetHost {
@@ -33,7 +33,7 @@ export function usePackageSheetHost(): PackageSheetHost {
   const router = useRouter();
   const services = useServices();
   const { fundsRepository } = services;
-  const queryClient = useQueryClient();
+  const write = useWrite();
   const l10n = useL10n();
   const localeCode = useLanguageCode();
   const mounted = useMounted();
@@ -42,15 +42,14 @@ export function usePackageSheetHost(): PackageSheetHost {
       push: (location: string) => void router.push(location),
       gateway: {
         funds: fundsRepository,
-        services,
-        queryClient,
+        write,
         l10n,
         localeCode,
         isMounted: () => mounted.current,
         readCatalog: async () => fundsRepository.packages(),
       },
     }),
-    [router, services, fundsRepository, queryClient, l10n, localeCode, mounted],
+    [router, fundsRepository, write, l10n, localeCode, mounted],
   );
 }
 
@@ -122,7 +121,6 @@ export async function showActivatePackageSheet(
       <ActivatePackageSheet
         pkg={pkg}
         catalog={catalog}
-        navigate={host.push}
         isOpen={() => open}
         sheet={controls}
         onActivated={(result) => {

@@ -7,11 +7,17 @@ import type { ResponseCache } from '@/core/cache/ResponseCache';
 import { useServices } from '@/core/ServicesProvider';
 import type { FundsRepository } from '@/features/funds/api';
 import { PackageCatalog, PACKAGES_PATH } from '@/features/packages/models';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 // Same shape as the keys of other cached reads: the API path, then the query.
 export const packageQueryKeys = {
   catalog: [PACKAGES_PATH, null] as const,
+  history: pagedListKey('/packages/history'),
 };
+
+export function packageHistoryQuery(repo: FundsRepository) {
+  return pagedQuery(packageQueryKeys.history, (page) => repo.packageHistory(page));
+}
 
 /** The one loaded catalogue; a cached copy is the first frame, then the cache is asked again. */
 export function packagesProvider(api: ApiClient, repo: FundsRepository) {

@@ -25,12 +25,10 @@ import { formatDateTime } from '@/ui/format';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { ltrb } from '@/ui/insets';
 import { showToast } from '@/ui/overlay/toast';
-import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { runBypassingCache } from '@/ui/refresh';
 import { useWrite } from '@/ui/write';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
-import { useMounted } from '@/ui/useMounted';
 
 const DIGITS = [digitsOnly];
 
@@ -43,8 +41,6 @@ export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettin
   const services = useServices();
   const palette = usePalette();
   const l10n = useL10n();
-  const mounted = useMounted();
-  const stepUp = usePinStepUp();
   const [enabled, setEnabled] = useState(saved.enabled);
   const mobile = useTextController(saved.mobile ?? '');
   const fieldErrors = useFieldErrors();
@@ -65,13 +61,13 @@ export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettin
       return;
     }
     // busy until the saved settings are read back, so a second tap can't send a second PUT
-    const result = await write.run(async () => {
-      fieldErrors.clear();
-      return stepUp((pin, otp) =>
-        services.planRepository.saveAutoRecharge(enabled, enabled ? mobile.value : null, pin, otp),
-      );
-    });
-    if (result && mounted.current) showToast(result.message ?? l10n.autoRechargeSaved);
+    fieldErrors.clear();
+    const number = enabled ? mobile.value : null;
+    const result = await write.runWithPin((pin, otp) =>
+      services.planRepository.saveAutoRecharge(enabled, number, pin, otp),
+    );
+    // the member hears of the save wherever they are now
+    if (result) showToast(result.message ?? l10n.autoRechargeSaved);
   };
 
   const tint = saved.enabled ? palette.success : palette.primary;

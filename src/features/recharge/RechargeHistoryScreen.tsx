@@ -2,6 +2,7 @@ import { useServices } from '@/core/ServicesProvider';
 import type { RechargeRecord } from '@/features/recharge/models';
 import { RechargeHistoryTile } from '@/features/recharge/RechargeHistoryTile';
 import { useL10n } from '@/l10n/LocalizationProvider';
+import { rechargeHistoryQuery } from '@/features/recharge/queries';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
@@ -18,9 +19,8 @@ export function RechargeHistoryScreen() {
       title={l10n.rechargeHistory}
       body={
         <PaginatedList
-          fetch={(page) => planRepository.getRecharges(page)}
+          query={rechargeHistoryQuery(planRepository)}
           itemBuilder={(record: RechargeRecord) => <RechargeHistoryTile record={record} />}
-          identityOf={(record) => record.id}
           grouped
           insets={allInsets(16)}
           emptyView={

@@ -11,7 +11,11 @@ import type { RechargeOverview } from '@/features/recharge/models';
 import { rechargeQueryKeys, useRechargeOverview } from '@/features/recharge/queries';
 import { RechargeHistoryTile } from '@/features/recharge/RechargeHistoryTile';
 import { RechargePlanHeader } from '@/features/recharge/RechargePlanHeader';
-import { type RechargeTab, rechargeWithCoupon } from '@/features/recharge/rechargeWithCoupon';
+import {
+  RECHARGE_RELOADS,
+  type RechargeTab,
+  rechargeWithCoupon,
+} from '@/features/recharge/rechargeWithCoupon';
 import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -27,7 +31,7 @@ import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { throttledTap } from '@/ui/throttle';
-import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 /** An outlined half-width button; tighter than the kit's so both labels fit side by side. */
 function TabButton({
@@ -69,18 +73,12 @@ export function RechargeScreen() {
   const queryClient = useQueryClient();
   const router = useRouter();
   const l10n = useL10n();
-  const mounted = useMounted();
   const safe = useSafeAreaInsets();
   const shellBottom = useShellBottomInset();
   const overview = useRechargeOverview();
 
-  const tab: RechargeTab = {
-    planRepository: services.planRepository,
-    services,
-    queryClient,
-    navigate: (location) => void router.push(location),
-    isShown: () => mounted.current,
-  };
+  const write = useWrite({ reload: RECHARGE_RELOADS });
+  const tab: RechargeTab = { planRepository: services.planRepository, write };
 
   const rows = (data: RechargeOverview) => [
     <RechargePlanHeader key="header" overview={data} />,

@@ -6,6 +6,7 @@ import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cached
 import type { ResponseCache } from '@/core/cache/ResponseCache';
 import { useServices } from '@/core/ServicesProvider';
 import type { PlanRepository } from '@/features/plan/api';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 import {
   RECHARGE_OVERVIEW_PATH,
   RECHARGE_OVERVIEW_POLICY,
@@ -16,7 +17,16 @@ export const rechargeQueryKeys = {
   overview: [RECHARGE_OVERVIEW_PATH, null] as const,
   autoRecharge: ['/plan/auto-recharge'] as const,
   detail: (id: number) => ['/plan/recharges', id] as const,
+  history: pagedListKey('/plan/recharges'),
 };
+
+export function rechargeHistoryQuery(repo: PlanRepository) {
+  return pagedQuery(
+    rechargeQueryKeys.history,
+    (page) => repo.getRecharges(page),
+    (record) => record.id,
+  );
+}
 
 /** The overview through the response cache (the same read as `PlanRepository.getRechargeOverview`). */
 export function rechargeOverviewProvider(api: ApiClient) {

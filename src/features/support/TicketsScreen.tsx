@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -10,6 +10,7 @@ import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { SupportTicket } from '@/features/content/models';
 import { SupportContactCard } from '@/features/content/faq/SupportContactCard';
+import { ticketsQuery } from '@/features/content/queries';
 import { ExtendedFab } from '@/features/support/ExtendedFab';
 import { ticketRowSubtitle } from '@/features/support/tickets';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -19,7 +20,7 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { ltrb } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
-import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import { PaginatedList } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
 
 const NEW_TICKET = '/tickets/new';
@@ -37,7 +38,6 @@ export function TicketsScreen() {
   const mounted = useMounted();
   // turns on once, when the server refuses the list; never back off while the screen is open
   const [unavailable, setUnavailable] = useState(false);
-  const list = useRef<PaginatedListHandle<SupportTicket>>(null);
 
   const loadPage = async (page: number): Promise<PagedList<SupportTicket>> => {
     try {
@@ -52,10 +52,8 @@ export function TicketsScreen() {
     }
   };
 
-  const openAndReload = async (location: string) => {
-    await router.push(location);
-    if (mounted.current) await list.current?.refresh();
-  };
+  // a new ticket or a reply names the list among the reads it changed: it is fresh on return
+  const open = (location: string) => void router.push(location);
 
   if (unavailable || !ticketsEnabled) {
     return (
@@ -84,17 +82,15 @@ export function TicketsScreen() {
         <ExtendedFab
           icon="add"
           label={l10n.newTicket}
-          onPressed={() => void openAndReload(NEW_TICKET)}
+          onPressed={() => open(NEW_TICKET)}
           testID="tickets-new"
         />
       }
       body={
         <PaginatedList
-          ref={list}
-          fetch={loadPage}
+          query={ticketsQuery(repo, loadPage)}
           grouped
           insets={ltrb(16, 8, 16, 96)}
-          identityOf={(t) => t.id}
           testID="tickets-list"
           emptyView={
             <EmptyState
@@ -102,17 +98,17 @@ export function TicketsScreen() {
               title={l10n.noTicketsYet}
               message={l10n.needHelpOpenATicketAnd}
               actionLabel={l10n.newTicket}
-              onAction={() => void openAndReload(NEW_TICKET)}
+              onAction={() => open(NEW_TICKET)}
               testID="tickets-empty"
             />
           }
-          itemBuilder={(ticket, index) => (
+          itemBuilder={(ticket, index, count) => (
             <View
               style={[
                 styles.row,
                 { backgroundColor: palette.surface },
                 index === 0 ? styles.firstRow : null,
-                index === (list.current?.state.items.length ?? 0) - 1 ? styles.lastRow : null,
+                index === count - 1 ? styles.lastRow : null,
               ]}
             >
               <ActionTile
@@ -122,7 +118,7 @@ export function TicketsScreen() {
                 title={ticket.subject}
                 subtitle={ticketRowSubtitle(l10n, ticket)}
                 trailing={<StatusChip status={ticket.status} />}
-                onTap={() => void openAndReload(locations.ticketDetail(ticket.id))}
+                onTap={() => open(locations.ticketDetail(ticket.id))}
                 testID={`ticket-${ticket.id}`}
               />
             </View>

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PagedList } from '@/core/json/models';
 import { useRouter } from '@/core/router/RouterContext';
 import type { ScreenPropsMap } from '@/core/router/screens';
 import { usePlanRepository } from '@/features/plan/queries';
 import { noTeamTexts } from '@/features/team/display';
-import type { TeamMember } from '@/features/team/models';
+import { teamMembersQuery } from '@/features/team/queries';
 import { TeamMemberCard } from '@/features/team/TeamMemberCard';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { SearchField } from '@/ui/fields/SearchField';
@@ -49,12 +48,6 @@ export function TeamMembersScreen({ level, search }: ScreenPropsMap['TeamMembers
   const onSearchSubmitted = (text: string) => setQuery(text.trim());
   const onSearchCleared = () => setQuery('');
 
-  const fetch = useCallback(
-    (page: number): Promise<PagedList<TeamMember>> =>
-      level === undefined ? repo.getDirects(page, query) : repo.getLevelMembers(level, page, query),
-    [repo, level, query],
-  );
-
   const noTeam = noTeamTexts(l10n);
   const emptyView =
     query !== '' ? (
@@ -92,12 +85,10 @@ export function TeamMembersScreen({ level, search }: ScreenPropsMap['TeamMembers
             />
           </View>
           <PaginatedList
-            key={`team-${level ?? 'null'}-${query}`}
             testID="team-members-list"
-            fetch={fetch}
+            query={teamMembersQuery(repo, level, query)}
             grouped
             insets={ltrb(0, 4, 0, 24)}
-            identityOf={(m) => m.userCode}
             itemBuilder={(m) => (
               <TeamMemberCard member={m} showSponsor={level !== undefined && level >= 2} />
             )}

@@ -5,11 +5,28 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
 import { useServices } from '@/core/ServicesProvider';
-import { TEAM_SUMMARY_PATH, TeamSummary } from '@/features/team/models';
+import type { PlanRepository } from '@/features/plan/api';
+import { TEAM_SUMMARY_PATH, type TeamMember, TeamSummary } from '@/features/team/models';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const teamQueryKeys = {
   summary: [TEAM_SUMMARY_PATH, null] as const,
+  directs: (search: string) => pagedListKey('/team/directs', search),
+  level: (level: number, search: string) => pagedListKey('/team/levels', { level, search }),
 };
+
+const memberCode = (m: TeamMember) => m.userCode;
+
+/** The directs, or the members of one level, matching a search ('' for all). */
+export function teamMembersQuery(repo: PlanRepository, level: number | undefined, search: string) {
+  return level === undefined
+    ? pagedQuery(teamQueryKeys.directs(search), (page) => repo.getDirects(page, search), memberCode)
+    : pagedQuery(
+        teamQueryKeys.level(level, search),
+        (page) => repo.getLevelMembers(level, page, search),
+        memberCode,
+      );
+}
 
 /** The summary through the response cache (the same read as `PlanRepository.getTeamSummary`). */
 export function teamSummaryProvider(api: ApiClient) {

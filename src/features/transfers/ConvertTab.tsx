@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/core/router/RouterContext';
 import { useFundsRepository } from '@/features/funds/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
 import { ConversionRow } from '@/features/transfers/historyRows';
-import type { Conversion, ConvertForm } from '@/features/transfers/models';
+import type { ConvertForm } from '@/features/transfers/models';
 import {
+  conversionsQuery,
   invalidateConvertForm,
   transferQueryKeys,
   useConvertForm,
@@ -25,15 +24,12 @@ import { useFieldErrors, useTextController } from '@/ui/form';
 import { parseAmount } from '@/ui/format';
 import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
-import { runWithPin } from '@/ui/pin/runWithPin';
-import type { PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 
 /** Moves money from the Income Wallet to the Fund Wallet, with the history below. */
 export function ConvertTab() {
   const l10n = useL10n();
-  const router = useRouter();
   const queryClient = useQueryClient();
   const repo = useFundsRepository();
   const mounted = useMounted();
@@ -41,15 +37,13 @@ export function ConvertTab() {
   const errors = useFieldErrors();
   const amount = useTextController();
   const write = useWrite({
-    reload: [transferQueryKeys.convertForm, ...moneyReadKeys],
+    reload: [transferQueryKeys.convertForm, transferQueryKeys.conversions, ...moneyReadKeys],
     onError: (error) => {
       submitFailed(error, errors, reloadForm);
       return true;
     },
   });
   const busy = write.busy;
-  const list = useRef<PaginatedListHandle<Conversion>>(null);
-  const fetchPage = useCallback((page: number) => repo.conversions(page), [repo]);
   const reloadForm = () => void invalidateConvertForm(queryClient);
 
   const submit = async (form: ConvertForm) => {
@@ -58,15 +52,11 @@ export function ConvertTab() {
       return;
     }
     errors.clear();
-    const result = await write.run(() =>
-      runWithPin((pin, otp) => repo.convert(amount.value.trim(), form.token, pin, otp), {
-        navigate: (location) => router.push(location),
-        isShown: () => mounted.current,
-      }),
-    );
-    if (result === undefined || !mounted.current) return;
-    amount.setValue('');
-    void list.current?.refresh();
+    const text = amount.value.trim();
+    const result = await write.runWithPin((pin, otp) => repo.convert(text, form.token, pin, otp));
+    if (result === undefined) return;
+    if (mounted.current) amount.setValue('');
+    // shown wherever the member is now: the money has moved
     await showSuccessDialog({ title: l10n.converted, message: result.message });
   };
 
@@ -120,8 +110,7 @@ export function ConvertTab() {
       unavailableTitle={l10n.convertIsOffRightNow}
       onRetry={reloadForm}
       insets={TAB_INSETS}
-      listRef={list}
-      fetchPage={fetchPage}
+      history={conversionsQuery(repo)}
       header={header}
       row={(conversion, i) => <ConversionRow conversion={conversion} testID={`conversion-${i}`} />}
     />

@@ -1,14 +1,14 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isAppException, isForbiddenError } from '@/core/api/AppException';
-import type { PagedList } from '@/core/json/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { type Insets, insetsPadding } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState, ListEmptyState } from '@/ui/states/EmptyState';
-import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import { PaginatedList } from '@/ui/states/PaginatedList';
+import type { PagedQuery } from '@/ui/states/paging';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 
@@ -61,8 +61,8 @@ export function HistorySection<F>({
 export interface HistoryTabProps<F, T> extends Omit<HistorySectionProps<F>, 'builder' | 'testID'> {
   /** Prefix of the tab's test ids: "<name>-tab-state", "<name>-list", "<name>-history-empty". */
   readonly name: string;
-  readonly listRef: RefObject<PaginatedListHandle<T> | null>;
-  readonly fetchPage: (page: number) => Promise<PagedList<T>>;
+  /** The tab's history; the tab's write names it among the reads it changed. */
+  readonly history: PagedQuery<T>;
   /** The form above the history. */
   readonly header: (form: F) => ReactNode;
   readonly row: (item: T, index: number) => ReactNode;
@@ -71,8 +71,7 @@ export interface HistoryTabProps<F, T> extends Omit<HistorySectionProps<F>, 'bui
 /** A tab's form on top of its paged history, or why there is none. */
 export function HistoryTab<F, T>({
   name,
-  listRef,
-  fetchPage,
+  history,
   header,
   row,
   ...section
@@ -84,8 +83,7 @@ export function HistoryTab<F, T>({
       testID={`${name}-tab-state`}
       builder={(form) => (
         <PaginatedList
-          ref={listRef}
-          fetch={fetchPage}
+          query={history}
           headers={[header(form)]}
           itemBuilder={row}
           grouped

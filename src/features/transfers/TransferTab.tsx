@@ -1,17 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAppException } from '@/core/api/AppException';
-import { useRouter } from '@/core/router/RouterContext';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useFundsRepository } from '@/features/funds/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
 import { TransferRow } from '@/features/transfers/historyRows';
-import type { MemberLookup, Transfer, TransferForm } from '@/features/transfers/models';
+import type { MemberLookup, TransferForm } from '@/features/transfers/models';
 import {
   invalidateTransferForm,
   transferQueryKeys,
+  transfersQuery,
   useTransferForm,
 } from '@/features/transfers/queries';
 import { lookupBlocksSend, useRecipientLookup } from '@/features/transfers/useRecipientLookup';
@@ -30,8 +30,6 @@ import { AppIcon } from '@/ui/icons';
 import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
-import { runWithPin } from '@/ui/pin/runWithPin';
-import type { PaginatedListHandle } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 
@@ -84,7 +82,6 @@ export function submitFailed(error: unknown, errors: FieldErrors, reloadForm: ()
 export function TransferTab() {
   const l10n = useL10n();
   const palette = usePalette();
-  const router = useRouter();
   const queryClient = useQueryClient();
   const repo = useFundsRepository();
   const mounted = useMounted();
@@ -95,19 +92,17 @@ export function TransferTab() {
   const remark = useTextController();
   // the form's balance and one-time token, and every balance, are read back before success shows
   const write = useWrite({
-    reload: [transferQueryKeys.transferForm, ...moneyReadKeys],
+    reload: [transferQueryKeys.transferForm, transferQueryKeys.transfers, ...moneyReadKeys],
     onError: (error) => {
       submitFailed(error, errors, reloadForm);
       return true;
     },
   });
   const submitting = write.busy;
-  const list = useRef<PaginatedListHandle<Transfer>>(null);
   const lookup = useRecipientLookup(
     useCallback((text: string) => repo.lookupMember(text), [repo]),
     mounted,
   );
-  const fetchPage = useCallback((page: number) => repo.transfers(page), [repo]);
   const reloadForm = () => void invalidateTransferForm(queryClient);
 
   const onCodeChanged = (text: string) => {
@@ -121,28 +116,21 @@ export function TransferTab() {
     if (parseAmount(amount.value) <= 0) found.amount = l10n.enterAnAmount;
     errors.setAll(found);
     if (Object.keys(found).length > 0) return;
-    const result = await write.run(() =>
-      runWithPin(
-        (pin, otp) =>
-          repo.createTransfer(
-            {
-              toUser: code.value,
-              amount: amount.value.trim(),
-              remark: trimmedOrNull(remark.value),
-              token: form.token,
-            },
-            pin,
-            otp,
-          ),
-        { navigate: (location) => router.push(location), isShown: () => mounted.current },
-      ),
-    );
-    if (result === undefined || !mounted.current) return;
-    code.setValue('');
-    amount.setValue('');
-    remark.setValue('');
-    lookup.drop();
-    void list.current?.refresh();
+    const request = {
+      toUser: code.value,
+      amount: amount.value.trim(),
+      remark: trimmedOrNull(remark.value),
+      token: form.token,
+    };
+    const result = await write.runWithPin((pin, otp) => repo.createTransfer(request, pin, otp));
+    if (result === undefined) return;
+    if (mounted.current) {
+      code.setValue('');
+      amount.setValue('');
+      remark.setValue('');
+      lookup.drop();
+    }
+    // shown wherever the member is now: the money has moved
     await showSuccessDialog({ title: l10n.transferSent, message: result.message });
   };
 
@@ -225,8 +213,7 @@ export function TransferTab() {
       unavailableTitle={l10n.fundTransferIsOffRightNow}
       onRetry={reloadForm}
       insets={TAB_INSETS}
-      listRef={list}
-      fetchPage={fetchPage}
+      history={transfersQuery(repo)}
       header={header}
       row={(transfer, i) => <TransferRow transfer={transfer} testID={`transfer-${i}`} />}
     />

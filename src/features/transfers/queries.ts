@@ -1,12 +1,25 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { FundsRepository } from '@/features/funds/api';
+import type { Conversion, Transfer } from '@/features/transfers/models';
 import { useFundsRepository } from '@/features/funds/queries';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const transferQueryKeys = {
   transferForm: ['/transfers/form', null] as const,
   convertForm: ['/convert/form', null] as const,
+  transfers: pagedListKey('/transfers'),
+  conversions: pagedListKey('/convert'),
 };
+
+// rows without an id of their own: each is keyed by its place
+export function transfersQuery(repo: FundsRepository) {
+  return pagedQuery<Transfer>(transferQueryKeys.transfers, (page) => repo.transfers(page));
+}
+
+export function conversionsQuery(repo: FundsRepository) {
+  return pagedQuery<Conversion>(transferQueryKeys.conversions, (page) => repo.conversions(page));
+}
 
 // Forms carry one-time tokens: never kept once no tab shows them.
 export function transferFormProvider(repo: FundsRepository) {

@@ -9,15 +9,29 @@ import { packageQueryKeys } from '@/features/packages/queries';
 import {
   parseWalletsReply,
   STATEMENT_FILTERS_PATH,
+  STATEMENT_PATH,
   WALLETS_PATH,
   type WalletRepository,
 } from '@/features/wallet/api';
+import type { StatementFilter } from '@/features/wallet/models';
+import { filterListKey } from '@/features/wallet/statement/statementView';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 // Keys start with the API path, so the cache's change notices for "/wallets" reach the query.
 export const walletQueryKeys = {
   wallets: [WALLETS_PATH, null] as const,
   statementFilters: [STATEMENT_FILTERS_PATH] as const,
+  statement: (filter: StatementFilter) => pagedListKey(STATEMENT_PATH, filterListKey(filter)),
 };
+
+/** The ledger under one filter, page by page. */
+export function statementQuery(repo: WalletRepository, filter: StatementFilter) {
+  return pagedQuery(
+    walletQueryKeys.statement(filter),
+    (page) => repo.statement(filter, page),
+    (entry) => entry.id,
+  );
+}
 
 /** The app's one wallet repository (a new API client comes with a new container). */
 export function walletRepositoryProvider(services: Pick<AppServices, 'walletRepository'>) {

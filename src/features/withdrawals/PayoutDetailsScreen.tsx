@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { useFundsRepository } from '@/features/funds/queries';
 import type { PayoutDetails, PayoutDetailsResult } from '@/features/withdrawals/models';
@@ -36,7 +35,6 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { ltrb } from '@/ui/insets';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { showToast } from '@/ui/overlay/toast';
-import { runWithPin } from '@/ui/pin/runWithPin';
 import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
@@ -48,7 +46,6 @@ const IFSC = [filterCharacters(/[A-Za-z0-9]/), upperCase, lengthLimit(11)];
 /** Runs one payout save under the step-up, busy until the saved details are read back. */
 function useSave(errors: FieldErrors) {
   const l10n = useL10n();
-  const router = useRouter();
   const mounted = useMounted();
   const writer = useWrite({
     reload: [withdrawalQueryKeys.payoutDetails, withdrawalQueryKeys.form],
@@ -58,12 +55,7 @@ function useSave(errors: FieldErrors) {
     write: (pin?: string | null, otp?: string | null) => Promise<PayoutDetailsResult>,
     after?: () => void,
   ) => {
-    const result = await writer.run(() =>
-      runWithPin(write, {
-        navigate: (location) => router.push(location),
-        isShown: () => mounted.current,
-      }),
-    );
+    const result = await writer.runWithPin((pin, otp) => write(pin, otp));
     if (result === undefined) return;
     showToast(result.message ?? l10n.saved);
     if (mounted.current) after?.();

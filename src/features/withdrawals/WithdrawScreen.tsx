@@ -41,7 +41,6 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
-import { runWithPin } from '@/ui/pin/runWithPin';
 import { runBypassingCache } from '@/ui/refresh';
 import { endTextAlign, useIsRtl } from '@/ui/rtl';
 import { AppAnimation } from '@/ui/states/AppAnimation';
@@ -68,7 +67,7 @@ export function WithdrawScreen() {
   const [chosenWallet, setChosenWallet] = useState<string>();
   const [chosenMethod, setChosenMethod] = useState<string>();
   const write = useWrite({
-    reload: [withdrawalQueryKeys.form, ...moneyReadKeys],
+    reload: [withdrawalQueryKeys.form, withdrawalQueryKeys.list, ...moneyReadKeys],
     fieldErrors: errors,
   });
   const submitting = write.busy;
@@ -89,22 +88,13 @@ export function WithdrawScreen() {
       return;
     }
     errors.clear();
-    const result = await write.run(() =>
-      runWithPin(
-        (pin, otp) =>
-          repo.createWithdrawal(
-            {
-              wallet: view.markedWallet?.key ?? '',
-              amount: amount.value.trim(),
-              method: view.method ?? null,
-              token: form.token,
-            },
-            pin,
-            otp,
-          ),
-        { navigate: (location) => router.push(location), isShown: () => mounted.current },
-      ),
-    );
+    const request = {
+      wallet: view.markedWallet?.key ?? '',
+      amount: amount.value.trim(),
+      method: view.method ?? null,
+      token: form.token,
+    };
+    const result = await write.runWithPin((pin, otp) => repo.createWithdrawal(request, pin, otp));
     if (result === undefined) return;
     if (mounted.current) {
       amount.setValue('');

@@ -4,6 +4,7 @@ import type { Withdrawal } from '@/features/withdrawals/models';
 import { WithdrawalTile } from '@/features/withdrawals/WithdrawalTile';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { BadgeIconButton } from '@/ui/buttons/HeaderButtons';
+import { withdrawalsQuery } from '@/features/withdrawals/queries';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { ltrb } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
@@ -31,9 +32,8 @@ export function WithdrawalsScreen() {
       ]}
       body={
         <PaginatedList
-          fetch={(page) => repo.withdrawals(page)}
+          query={withdrawalsQuery(repo)}
           itemBuilder={(w: Withdrawal) => <WithdrawalTile withdrawal={w} />}
-          identityOf={(w) => w.id}
           grouped
           insets={ltrb(16, 6, 16, 32)}
           emptyView={

@@ -1,13 +1,22 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { FundsRepository } from '@/features/funds/api';
+import type { Withdrawal } from '@/features/withdrawals/models';
 import { useFundsRepository } from '@/features/funds/queries';
+import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const withdrawalQueryKeys = {
   form: ['/withdrawals/form'] as const,
   payoutDetails: ['/payout-details'] as const,
   withdrawal: (id: number) => ['/withdrawals/', id] as const,
+  list: pagedListKey('/withdrawals'),
 };
+
+const withdrawalId = (w: Withdrawal) => w.id;
+
+export function withdrawalsQuery(repo: FundsRepository) {
+  return pagedQuery(withdrawalQueryKeys.list, (page) => repo.withdrawals(page), withdrawalId);
+}
 
 /** A fresh form brings a fresh one-time token. */
 export function withdrawFormProvider(repo: FundsRepository) {

@@ -128,15 +128,15 @@ export function FullScreenView({ entry }: { entry: EntryOf<'fullscreen'> }) {
   useEffect(() => {
     if (entry.closing) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      settleOverlay(entry.id, undefined);
+      settleOverlay(entry.id, entry.backResult);
       return true;
     });
     return () => sub.remove();
-  }, [entry.closing, entry.id]);
+  }, [entry.closing, entry.id, entry.backResult]);
   if (entry.closing) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      {entry.render(() => settleOverlay(entry.id, undefined))}
+      {entry.render((result) => settleOverlay(entry.id, result))}
     </View>
   );
 }

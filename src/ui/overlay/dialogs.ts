@@ -1,5 +1,11 @@
-import type { OverlayOwner } from '@/ui/overlay/owner';
-import { type ConfirmOptions, openOverlay, type SuccessOptions } from '@/ui/overlay/store';
+import { currentOverlayOwner, type OverlayOwner } from '@/ui/overlay/owner';
+import {
+  canShowOverlay,
+  type ConfirmOptions,
+  openOverlay,
+  type SuccessOptions,
+} from '@/ui/overlay/store';
+import { showToast } from '@/ui/overlay/toast';
 
 export type { ConfirmOptions, SuccessOptions };
 
@@ -15,10 +21,17 @@ export async function showConfirmDialog(
   return result === true;
 }
 
-/** The dialog after money moved; settles when it is closed. */
+/**
+ * The dialog after money moved; settles when it is closed. By default it shows where the member
+ * is now; where no dialog can show (a gate is up), its title shows as a toast.
+ */
 export async function showSuccessDialog(
   options: SuccessOptions,
-  owner?: OverlayOwner,
+  owner: OverlayOwner = currentOverlayOwner(),
 ): Promise<void> {
+  if (!canShowOverlay(owner)) {
+    if (owner.isAlive()) showToast(options.title);
+    return;
+  }
   await openOverlay<unknown>({ kind: 'success', options }, undefined, owner);
 }

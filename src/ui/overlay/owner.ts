@@ -97,9 +97,14 @@ class HeldOwner implements OverlayOwner {
   };
 }
 
+/** Whether the session the owner was taken in is still the running one (the app's always is). */
+export function isOwnerSessionCurrent(owner: Pick<OverlayOwner, 'epoch'>): boolean {
+  return owner.epoch === null || owner.epoch === currentEpoch();
+}
+
 /**
  * The owner for an overlay opened without one: the route on top and the session as they are
- * now. Without a bound source (kit tests, the gallery) it is the app.
+ * now. Without a bound source (kit tests) it is the app.
  */
 export function currentOverlayOwner(): OverlayOwner {
   if (!source) return appOverlayOwner;

@@ -46,10 +46,22 @@ export function showDraggableSheet<R>(
   return showAppSheet(render as SheetRender<R>, { ...options, draggable: true }, owner);
 }
 
-/** A page over everything (the image viewer); settles when it is closed. */
-export async function showFullScreen(
-  render: (close: () => void) => ReactNode,
+/**
+ * A page over everything (the image viewer); settles with what `close` was given, the back
+ * key's `backResult`, or undefined when the app closed it (its owner went, a gate rose).
+ */
+export function showFullScreen<R = void>(
+  render: (close: (result?: R) => void) => ReactNode,
   owner?: OverlayOwner,
-): Promise<void> {
-  await openOverlay<unknown>({ kind: 'fullscreen', render }, undefined, owner);
+  backResult?: R,
+): Promise<R | undefined> {
+  return openOverlay<R | undefined>(
+    {
+      kind: 'fullscreen',
+      render: render as (close: (result?: unknown) => void) => ReactNode,
+      backResult,
+    },
+    undefined,
+    owner,
+  );
 }

@@ -3,7 +3,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { createStore } from 'zustand/vanilla';
 
 import { log } from '@/core/log';
-import { currentOverlayOwner, type OverlayOwner, subscribeOwnerChanges } from '@/ui/overlay/owner';
+import {
+  currentOverlayOwner,
+  isOwnerSessionCurrent,
+  type OverlayOwner,
+  subscribeOwnerChanges,
+} from '@/ui/overlay/owner';
 
 export type ToastKind = 'success' | 'error';
 
@@ -77,7 +82,9 @@ export type OverlayEntry =
     })
   | (EntryBase & {
       readonly kind: 'fullscreen';
-      readonly render: (close: () => void) => ReactNode;
+      readonly render: (close: (result?: unknown) => void) => ReactNode;
+      /** What the back key closes it with. */
+      readonly backResult?: unknown;
     });
 
 type Distribute<T> = T extends OverlayEntry ? Omit<T, 'id' | 'closing' | 'owner'> : never;
@@ -127,7 +134,7 @@ export function openOverlay<R>(
   fallback: R,
   owner: OverlayOwner = currentOverlayOwner(),
 ): Promise<R> {
-  if (!isHostMounted() || overlayStore.getState().blocked || !owner.isAlive()) {
+  if (!canShowOverlay(owner)) {
     log(`OVERLAY: nowhere to show a ${request.kind}`);
     return Promise.resolve(fallback);
   }
@@ -137,6 +144,11 @@ export function openOverlay<R>(
     const entry = { ...request, id, owner, closing: false } as OverlayEntry;
     overlayStore.setState((s) => ({ stack: [...s.stack, entry] }));
   });
+}
+
+/** Whether an overlay of this owner (by default the screen on top) would show now. */
+export function canShowOverlay(owner: OverlayOwner = currentOverlayOwner()): boolean {
+  return isHostMounted() && !overlayStore.getState().blocked && owner.isAlive();
 }
 
 /**
@@ -167,10 +179,22 @@ export function isOverlayLive(id: number): boolean {
   return settler !== undefined && settler.owner.isAlive();
 }
 
-/** Closes, as dismissed, every overlay whose owner has gone. */
+/** A sheet held open by its running write: the write may already have moved money. */
+function isHeldByWrite(id: number, owner: OverlayOwner): boolean {
+  if (!isOwnerSessionCurrent(owner)) return false;
+  const entry = overlayStore.getState().stack.find((e) => e.id === id);
+  return entry?.kind === 'sheet' && !entry.dismissible;
+}
+
+/**
+ * Closes, as dismissed, every overlay whose owner has gone; a sheet whose write still runs
+ * stays until the write settles (it then closes itself), unless the session has ended.
+ */
 export function sweepOverlays(): void {
   for (const [id, settler] of [...settlers]) {
-    if (!settler.owner.isAlive()) settleOverlay(id, settler.fallback);
+    if (!settler.owner.isAlive() && !isHeldByWrite(id, settler.owner)) {
+      settleOverlay(id, settler.fallback);
+    }
   }
 }
 
@@ -194,6 +218,8 @@ export function setSheetDismissible(id: number, dismissible: boolean): void {
   overlayStore.setState((s) => ({
     stack: s.stack.map((e) => (e.id === id && e.kind === 'sheet' ? { ...e, dismissible } : e)),
   }));
+  // released by its write: if its owner left meanwhile, it goes now
+  if (dismissible) sweepOverlays();
 }
 
 export function setToast(toast: ToastState | null): void {

@@ -7,7 +7,7 @@ import { buildDarkTheme, buildLightTheme } from '@/core/theme/theme';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
-/** The providers the overlays need, with the host mounted; for tests and the gallery. */
+/** The providers the overlays need, with the host mounted; for tests. */
 export function OverlayTestRoot({
   dark = false,
   locale = 'en',

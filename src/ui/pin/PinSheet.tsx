@@ -33,9 +33,18 @@ export interface PinSheetProps<T> {
   readonly sheet: SheetControls;
   /** "Forgot PIN?": the sheet closes without a result, then the PIN screen opens. */
   readonly onForgotPin: () => void;
+  /** Told of each attempt as it is sent: its outcome counts even if the sheet is closed. */
+  readonly onAttempt?: (attempt: Promise<T>) => void;
 }
 
-export function PinSheet<T>({ action, firstError, close, sheet, onForgotPin }: PinSheetProps<T>) {
+export function PinSheet<T>({
+  action,
+  firstError,
+  close,
+  sheet,
+  onForgotPin,
+  onAttempt,
+}: PinSheetProps<T>) {
   const l10n = useL10n();
   const palette = usePalette();
   // a visible one-time code and the PIN are as sensitive as a password screen
@@ -94,7 +103,9 @@ export function PinSheet<T>({ action, firstError, close, sheet, onForgotPin }: P
     setBusyBoth(true);
     let closed = false;
     try {
-      const value = await action(pin, codeStep ? code : undefined);
+      const attempt = action(pin, codeStep ? code : undefined);
+      onAttempt?.(attempt);
+      const value = await attempt;
       if (mounted.current) {
         closed = true;
         close({ ok: true, value });

@@ -51,7 +51,8 @@ export async function showPinSheet<T>(
   deps: PinStepUpDeps,
 ): Promise<T | undefined> {
   let forgot = false;
-  const result = await showAppSheet<PinSheetResult<T>>(
+  let lastAttempt: Promise<PinSheetResult<T>> | undefined;
+  let result = await showAppSheet<PinSheetResult<T>>(
     (close, sheet) => (
       <PinSheet
         action={action}
@@ -62,6 +63,12 @@ export async function showPinSheet<T>(
           forgot = true;
           close(undefined);
         }}
+        onAttempt={(attempt) => {
+          lastAttempt = attempt.then(
+            (value): PinSheetResult<T> => ({ ok: true, value }),
+            (error: unknown): PinSheetResult<T> => ({ ok: false, error }),
+          );
+        }}
       />
     ),
     { testID: 'pin-sheet' },
@@ -71,6 +78,12 @@ export async function showPinSheet<T>(
     if (shown(deps)) deps.navigate(PIN_SCREEN);
     return undefined;
   }
+  if (!result && lastAttempt) {
+    // closed from outside (its screen left, a gate rose) with the PIN already sent: what the
+    // server did still counts; a refused PIN or code did nothing
+    const settled = await lastAttempt;
+    if (settled.ok || !isStepUpRefusal(settled.error)) result = settled;
+  }
   if (!result) return undefined;
   if (result.ok) return result.value;
   const error = result.error;
@@ -79,6 +92,10 @@ export async function showPinSheet<T>(
     return undefined;
   }
   throw error;
+}
+
+function isStepUpRefusal(error: unknown): boolean {
+  return isAppException(error) && PIN_SHEET_CODES.has(error.code);
 }
 
 /** The dialog for a member without a PIN; confirming opens the PIN screen. */

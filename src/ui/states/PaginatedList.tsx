@@ -1,14 +1,5 @@
-import {
-  Fragment,
-  memo,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { Fragment, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PagedList } from '@/core/json/models';
 import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -31,30 +21,15 @@ import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { type Insets, insetsPadding, ZERO_INSETS } from '@/ui/insets';
 import { ErrorState } from '@/ui/states/ErrorState';
-import {
-  initialPaginatedListState,
-  PaginatedListController,
-  type PaginatedListState,
-  type ScrollMetrics,
-} from '@/ui/states/paginatedListState';
-import type { IdentityOf } from '@/ui/states/paging';
+import { joinPages, nextPageOf, type PagedQuery } from '@/ui/states/paging';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 
-/** What a screen can do with its list through a ref. */
-export interface PaginatedListHandle<T> {
-  /** Reloads from page 1; screens call it after a change. */
-  refresh(): Promise<void>;
-  /** Replaces every loaded item that passes `test` by `update` of it. */
-  updateWhere(test: (item: T) => boolean, update: (item: T) => T): void;
-  loadMore(): Promise<void>;
-  readonly state: PaginatedListState<T>;
-}
-
 export interface PaginatedListProps<T> {
-  /** Loads one page, counted from 1. */
-  readonly fetch: (page: number) => Promise<PagedList<T>>;
-  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  /** The list's read: its key in the query cache and how a page is fetched. */
+  readonly query: PagedQuery<T>;
+  /** One row; `count` is how many rows are loaded. */
+  readonly itemBuilder: (item: T, index: number, count: number) => ReactNode;
   /** Always shown first, above the rows or the state views. */
   readonly headers?: readonly ReactNode[];
   /** Shown when the loaded list has no items. */
@@ -62,16 +37,10 @@ export interface PaginatedListProps<T> {
   readonly insets?: Insets;
   /** Rows separated by dividers in one section. */
   readonly grouped?: boolean;
-  /**
-   * The item's identity (its id): a row already loaded from an earlier page is not shown again.
-   * Items without one are keyed by their position.
-   */
-  readonly identityOf?: IdentityOf<T>;
-  readonly ref?: Ref<PaginatedListHandle<T>>;
   readonly testID?: string;
 }
 
-function metricsOf(e: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
+function metricsOf(e: NativeSyntheticEvent<NativeScrollEvent>) {
   const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
   return {
     offset: contentOffset.y,
@@ -83,85 +52,103 @@ function metricsOf(e: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
 interface RowProps<T> {
   readonly item: T;
   readonly index: number;
-  readonly build: (item: T, index: number) => ReactNode;
+  readonly count: number;
+  readonly build: (item: T, index: number, count: number) => ReactNode;
   readonly onDrawn: (index: number) => void;
 }
 
 // A row builds again only when its item, its place or the builder changes, not on every
 // change of the list's window or loading state.
-const Row = memo(function Row<T>({ item, index, build, onDrawn }: RowProps<T>) {
+const Row = memo(function Row<T>({ item, index, count, build, onDrawn }: RowProps<T>) {
   useEffect(() => onDrawn(index), [onDrawn, index]);
-  return <>{build(item, index)}</>;
+  return <>{build(item, index, count)}</>;
 }) as <T>(props: RowProps<T>) => ReactNode;
 
 // Rendered rows stay within a few screens of the visible one, however long the list grows.
 const WINDOW_SCREENS = 7;
+// the next page is asked for this far ahead of the end
+const PREFETCH_DISTANCE = 400;
 
 /** A pull-to-refresh list loaded page by page, asking for the next page 400 px ahead. */
 export function PaginatedList<T>({
-  fetch,
+  query: paged,
   itemBuilder,
   headers = [],
   emptyView,
   insets = ZERO_INSETS,
   grouped = false,
-  identityOf,
-  ref,
   testID,
 }: PaginatedListProps<T>) {
   const palette = usePalette();
   const l10n = useL10n();
   const safe = useSafeAreaInsets();
-  const [state, setState] = useState<PaginatedListState<T>>(initialPaginatedListState);
-  const [controller] = useState(() => new PaginatedListController<T>(fetch, setState, identityOf));
-  useEffect(() => controller.setFetch(fetch), [controller, fetch]);
+  const queryClient = useQueryClient();
+  const { queryKey, fetch, identityOf } = paged;
+  const fetchRef = useRef(fetch);
+  useEffect(() => {
+    fetchRef.current = fetch;
+  });
 
-  // Pages load on the member's scrolling. Without it only when the rows don't fill the screen,
-  // judged on a height measured after every loaded row was drawn: the list draws rows in
-  // batches, so a height reported before then is short of the rows it holds.
-  const viewport = useRef(0);
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => fetchRef.current(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (_last, pages, _lastParam, params) => nextPageOf(pages, params, identityOf),
+  });
+  const loaded = useMemo(
+    () => joinPages(query.data?.pages ?? [], identityOf),
+    [query.data, identityOf],
+  );
+
+  // What the next page waits for: the member scrolling near the end, or rows that don't fill
+  // the screen. That is judged on the list's real layout: the content's measured height once
+  // every loaded row was drawn (rows are drawn in batches, and a height reported before then
+  // is short of the rows the list holds), against the viewport's.
+  // `rows`: how many rows were drawn when the content was measured; a height measured before
+  // the latest rows were laid out says nothing about them
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0, rows: -1 });
   const drawnUpTo = useRef(-1);
-  const checkFill = useCallback(
-    (content: number) => {
-      const s = controller.state;
-      if (s.page === 0 || drawnUpTo.current < s.items.length - 1) return;
-      if (viewport.current > 0 && content > 0 && content <= viewport.current) {
-        controller.onScroll({ offset: 0, viewport: viewport.current, content });
-      }
-    },
-    [controller],
-  );
-  const content = useRef(0);
-  const onDrawn = useCallback((index: number) => {
-    drawnUpTo.current = Math.max(drawnUpTo.current, index);
+  const latest = useRef({ query, count: loaded.items.length });
+  useEffect(() => {
+    latest.current = { query, count: loaded.items.length };
+  });
+  const maybeLoadMore = useCallback(() => {
+    const { query: q, count } = latest.current;
+    const m = metrics.current;
+    if (!q.hasNextPage || q.isFetching || q.isFetchNextPageError || q.isError) return;
+    if (m.viewport <= 0 || m.content <= 0 || m.rows !== count) return;
+    if (drawnUpTo.current < count - 1) return;
+    if (m.offset > Math.max(0, m.content - m.viewport) - PREFETCH_DISTANCE) {
+      // never while a page is on its way: a second call would cancel and ask for it again
+      void q.fetchNextPage({ cancelRefetch: false });
+    }
   }, []);
-  useEffect(() => {
-    if (state.page === 0) drawnUpTo.current = -1;
-  }, [state.page]);
-
-  useEffect(() => {
-    void controller.loadMore();
-    return () => controller.dispose();
-  }, [controller]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      refresh: () => controller.refresh(),
-      updateWhere: (test, update) => controller.updateWhere(test, update),
-      loadMore: () => controller.loadMore(),
-      get state() {
-        return controller.state;
-      },
-    }),
-    [controller],
+  const onDrawn = useCallback(
+    (index: number) => {
+      drawnUpTo.current = Math.max(drawnUpTo.current, index);
+      maybeLoadMore();
+    },
+    [maybeLoadMore],
   );
+  useEffect(() => {
+    if (query.data === undefined) drawnUpTo.current = -1;
+  }, [query.data]);
+  // a page settled: the rows it added may leave the screen short
+  useEffect(() => {
+    if (!query.isFetching) maybeLoadMore();
+  }, [query.isFetching, loaded.items.length, maybeLoadMore]);
 
-  const [refreshing, pullToRefresh] = useRefreshing(() => controller.refresh());
+  const refresh = useCallback(
+    () => queryClient.resetQueries({ queryKey, exact: true }, { throwOnError: false }),
+    [queryClient, queryKey],
+  );
+  const [refreshing, pullToRefresh] = useRefreshing(refresh);
 
-  const firstLoad = state.page === 0 && state.error == null && (state.loading || state.hasMore);
-  const firstFailed = state.page === 0 && state.error != null;
-  const showRows = !firstLoad && !firstFailed && state.items.length > 0;
+  const firstLoad = query.data === undefined && !query.isError;
+  const firstFailed = query.data === undefined && query.isError;
+  const showRows = !firstLoad && !firstFailed && loaded.items.length > 0;
+  const count = loaded.items.length;
+  const state = { loading: query.isFetchingNextPage, error: query.isFetchNextPageError };
 
   const header = (
     <View>
@@ -171,7 +158,7 @@ export function PaginatedList<T>({
       {firstLoad ? (
         <SkeletonList rows={6} inCard />
       ) : firstFailed ? (
-        <ErrorState error={state.error} onRetry={() => void controller.refresh()} />
+        <ErrorState error={query.error} onRetry={() => void refresh()} />
       ) : !showRows ? (
         emptyView
       ) : grouped ? (
@@ -187,11 +174,11 @@ export function PaginatedList<T>({
         <View style={styles.spinner} testID="list-loading-more">
           <ActivityIndicator size={24} color={palette.primary} />
         </View>
-      ) : state.error != null ? (
+      ) : state.error ? (
         <View style={styles.retry}>
           <Ink
             radius={999}
-            onPress={() => void controller.loadMore()}
+            onPress={() => void query.fetchNextPage({ cancelRefetch: false })}
             inkColor={withOpacity(palette.primary, 0.12)}
             testID="list-retry"
             contentStyle={styles.retryContent}
@@ -208,35 +195,42 @@ export function PaginatedList<T>({
   ) : null;
 
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => <Row item={item} index={index} build={itemBuilder} onDrawn={onDrawn} />,
-    [itemBuilder, onDrawn],
+    ({ item, index }) => (
+      <Row item={item} index={index} count={count} build={itemBuilder} onDrawn={onDrawn} />
+    ),
+    [itemBuilder, onDrawn, count],
   );
 
   return (
     <FlatList
       testID={testID}
-      data={showRows ? state.items : []}
-      keyExtractor={(_, i) => state.keys[i] ?? String(i)}
+      data={showRows ? loaded.items : []}
+      keyExtractor={(_, i) => loaded.keys[i] ?? String(i)}
       renderItem={renderItem}
       ItemSeparatorComponent={grouped ? Divider : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onScroll={(e) => controller.onScroll(metricsOf(e))}
+      onScroll={(e) => {
+        metrics.current = { ...metricsOf(e), rows: latest.current.count };
+        maybeLoadMore();
+      }}
       scrollEventThrottle={16}
       onLayout={(e) => {
-        viewport.current = e.nativeEvent.layout.height;
-        checkFill(content.current);
+        metrics.current = { ...metrics.current, viewport: e.nativeEvent.layout.height };
+        maybeLoadMore();
       }}
       onContentSizeChange={(_, h) => {
-        content.current = h;
-        checkFill(h);
+        metrics.current = { ...metrics.current, content: h, rows: latest.current.count };
+        maybeLoadMore();
       }}
       windowSize={WINDOW_SCREENS}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       style={styles.fill}
       contentContainerStyle={[
-        styles.grow,
+        // rows keep their own height, so the content reports what they measure; a stretched
+        // container would stay the screen's height and hide a short list's end
+        showRows ? null : styles.grow,
         insetsPadding(insets),
         { paddingBottom: insets.bottom + safe.bottom },
       ]}

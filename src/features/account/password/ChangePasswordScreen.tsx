@@ -24,7 +24,6 @@ import {
 } from '@/ui/form';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { showToast } from '@/ui/overlay/toast';
-import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
@@ -37,7 +36,6 @@ export function ChangePasswordScreen() {
   const l10n = useL10n();
   const palette = usePalette();
   const repo = useAccountRepository();
-  const withPin = usePinStepUp();
   const mounted = useMounted();
   const minLength = useStore(services.siteConfig.store, (s) => s.config.passwordMinLength);
   const form = useForm();
@@ -57,11 +55,9 @@ export function ChangePasswordScreen() {
     Keyboard.dismiss();
     fieldErrors.clear();
     if (!form.validateAll()) return;
-    const result = await write.run(() =>
-      withPin(async (pin, otp) => ({
-        message: await repo.changePassword(current.value, next.value, confirm.value, pin, otp),
-      })),
-    );
+    const result = await write.runWithPin(async (pin, otp) => ({
+      message: await repo.changePassword(current.value, next.value, confirm.value, pin, otp),
+    }));
     if (result === undefined) return;
     showToast(result.message ?? l10n.passwordChanged, 'success');
     if (mounted.current) router.pop();

@@ -42,10 +42,10 @@ import {
 import { allInsets } from '@/ui/insets';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { showToast } from '@/ui/overlay/toast';
-import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
+import type { PinAction } from '@/ui/pin/runWithPin';
 import { useWrite } from '@/ui/write';
 
 /** "/security/pin": set the transaction PIN, change it, or reset a forgotten one by e-mail. */
@@ -59,7 +59,6 @@ export function TransactionPinScreen() {
   const client = useQueryClient();
   const query = useSecurityStatusQuery();
   const refresh = useBypassRefresh(accountQueryKeys.securityStatus);
-  const withPin = usePinStepUp();
   const mounted = useMounted();
   const form = useForm();
   const pin = useTextController();
@@ -87,12 +86,21 @@ export function TransactionPinScreen() {
     });
   };
 
+  // undefined: the sheet was dismissed and nothing changed
+  const runWithPin = async (action: PinAction<string>) => {
+    if (busy) return;
+    Keyboard.dismiss();
+    fieldErrors.clear();
+    if (!form.validateAll()) return;
+    const message = await write.runWithPin(action);
+    if (message !== undefined) await afterSuccess(message);
+  };
+
   const afterSuccess = async (message: string | undefined) => {
     void invalidateSecurityStatus(client);
     await services.session.refreshUser();
-    if (!mounted.current) return;
     showToast(message || l10n.transactionPinSaved, 'success');
-    router.pop();
+    if (mounted.current) router.pop();
   };
 
   const submit = (mode: PinMode) => {
@@ -100,14 +108,10 @@ export function TransactionPinScreen() {
       case 'set':
         return run(async () => afterSuccess(await repo.setPin(pin.value, confirm.value)));
       case 'change':
-        return run(async () => {
-          const message = await withPin(
-            async (current, otp) =>
-              (await repo.changePin(pin.value, confirm.value, current, otp)) ?? '',
-          );
-          // undefined: the sheet was dismissed and nothing changed
-          if (message !== undefined) await afterSuccess(message);
-        });
+        return runWithPin(
+          async (current, otp) =>
+            (await repo.changePin(pin.value, confirm.value, current, otp)) ?? '',
+        );
       case 'reset':
         if (resetStep === 0) {
           return run(async () => {

@@ -51,7 +51,6 @@ import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { asUploadFile, pickImage } from '@/ui/picking/pickImage';
-import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { KeyboardLift } from '@/ui/keyboard';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
@@ -70,7 +69,6 @@ export function ProfileScreen() {
   const l10n = useL10n();
   const palette = usePalette();
   const repo = useAccountRepository();
-  const withPin = usePinStepUp();
   const mounted = useMounted();
   const query = useProfileQuery();
   const bypassRefresh = useBypassRefresh(accountQueryKeys.profile);
@@ -139,9 +137,7 @@ export function ProfileScreen() {
       },
       { mobileShown: withMobile, codeRowShown },
     );
-    const result = await saveWrite.run(() =>
-      withPin((pin, otp) => repo.updateProfile(update, pin, otp)),
-    );
+    const result = await saveWrite.runWithPin((pin, otp) => repo.updateProfile(update, pin, otp));
     if (result === undefined) return;
     services.session.updateUser(result.user);
     showToast(result.message ?? l10n.profileUpdated, 'success');

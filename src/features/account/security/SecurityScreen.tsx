@@ -22,7 +22,6 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { allInsets, ltrb } from '@/ui/insets';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { showToast } from '@/ui/overlay/toast';
-import { usePinStepUp } from '@/ui/pin/usePinStepUp';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
@@ -36,7 +35,6 @@ export function SecurityScreen() {
   const repo = useAccountRepository();
   const query = useSecurityStatusQuery();
   const refresh = useBypassRefresh(accountQueryKeys.securityStatus);
-  const withPin = usePinStepUp();
   const mounted = useMounted();
   const write = useWrite();
   const busy = write.busy;
@@ -69,19 +67,21 @@ export function SecurityScreen() {
       destructive: true,
     });
     if (!confirmed || !mounted.current) return;
-    const done = await write.run(async () => {
+    let sent = false;
+    const done = await write.runWithPin(async (pin, otp) => {
+      sent = true;
       try {
-        return { message: await withPin((pin, otp) => repo.disableTwoFactor(pin, otp)) };
+        return { message: await repo.disableTwoFactor(pin, otp) };
       } catch (error) {
         log('SECURITY: two-factor off failed');
         throw error;
       }
     });
-    if (done === undefined || !mounted.current) return;
+    if (!sent || !mounted.current) return;
     // also after a dismissed sheet: the state may have changed elsewhere
     await services.session.refreshUser();
     await refresh();
-    if (mounted.current && done.message) showToast(done.message, 'success');
+    if (done?.message) showToast(done.message, 'success');
   };
 
   const build = (status: SecurityStatus) => {

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useContentRepository } from '@/features/content/queries';
+import { contentQueryKeys, newsQuery, useContentRepository } from '@/features/content/queries';
 import type { NewsItem } from '@/features/content/models';
 import { NewsTile } from '@/features/content/news/NewsTile';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -20,13 +21,12 @@ export function NewsScreen() {
   const l10n = useL10n();
   const repo = useContentRepository();
   const [type, setType] = useState<NewsType>(null);
-  // a new key throws the list away, also when the same filter is chosen again
-  const [listKey, setListKey] = useState(0);
-  const fetch = useCallback((page: number) => repo.getNews(page, type), [repo, type]);
+  const queryClient = useQueryClient();
 
+  // a choice loads its list from page 1 again, also when the same filter is chosen again
   const choose = (next: NewsType) => {
+    void queryClient.resetQueries({ queryKey: contentQueryKeys.news(next), exact: true });
     setType(next);
-    setListKey((k) => k + 1);
   };
 
   return (
@@ -35,10 +35,8 @@ export function NewsScreen() {
       title={l10n.news}
       body={
         <PaginatedList<NewsItem>
-          key={listKey}
-          fetch={fetch}
+          query={newsQuery(repo, type)}
           insets={allInsets(16)}
-          identityOf={(item) => item.slug}
           headers={[
             <View key="filter" style={styles.filter}>
               <ChoiceChips<NewsType>

@@ -7,6 +7,7 @@ import {
   CheckoutCancelled,
   type CheckoutResult,
 } from '@/features/funds/gateway/checkout/checkoutRules';
+import { testWrite } from '@/ui/writeTesting';
 import { checkoutLauncherProvider } from '@/features/funds/gateway/checkout/checkout';
 import { GatewayCheckout, GatewayStatus } from '@/features/funds/gateway/models';
 import {
@@ -52,7 +53,7 @@ function fixture(overrides: Partial<Record<keyof FundsRepository, jest.Mock>> = 
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
   const ctx: GatewayFlowContext = {
     funds,
-    queryClient,
+    write: testWrite(queryClient),
     l10n: l10nFor('en'),
     localeCode: 'hi',
     isMounted: () => true,

@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import type { FundsRepository } from '@/features/funds/api';
 import {
   AFTER_CANCEL_WINDOW_MS,
@@ -16,13 +14,13 @@ import { moneyReadKeys } from '@/features/wallet/queries';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { showFullScreen } from '@/ui/overlay/sheets';
 import { showToast } from '@/ui/overlay/toast';
-import type { CacheSource } from '@/ui/refresh';
-import { reloadFresh, runWrite, type WriteGate } from '@/ui/write';
+import type { Write } from '@/ui/write';
 
 /** What the flow needs of the screen that started it; it outlives the sheet it came from. */
 export interface GatewayFlowContext {
   readonly funds: FundsRepository;
-  readonly queryClient: QueryClient;
+  /** The starting screen's write: it creates the checkout and reloads the figures after. */
+  readonly write: Write;
   readonly l10n: AppLocalizations;
   /** The app's language code. */
   readonly localeCode: string;
@@ -33,12 +31,10 @@ export interface GatewayFlowContext {
   /** Activates a package just paid for; without it the activate action only closes. */
   readonly activatePackage?: (pkg: Package, catalog: PackageCatalog) => Promise<unknown>;
   readonly now?: () => number;
-  /** The response cache, bypassed when the figures reload after a payment. */
-  readonly services?: CacheSource | null;
 }
 
 // one checkout at a time in the whole app: a second tap must not open a second payment
-const checkoutGate: WriteGate = { running: false };
+let creatingCheckout = false;
 
 function showStatusSheet(
   poller: GatewayStatusPoller,
@@ -73,19 +69,21 @@ export async function runGatewayDeposit(
     return;
   }
 
-  if (checkoutGate.running) return;
+  if (creatingCheckout || ctx.write.busy) return;
+  creatingCheckout = true;
   const dialog = showOpeningDialog();
-  const created = await runWrite(
-    checkoutGate,
-    async () => {
+  let created: GatewayCheckout | undefined;
+  try {
+    created = await ctx.write.run(async () => {
       try {
         return await ctx.funds.createGatewayDeposit(usdtAmount);
       } finally {
         dialog.close();
       }
-    },
-    { owner: { isAlive: ctx.isMounted }, queryClient: ctx.queryClient, services: null },
-  );
+    });
+  } finally {
+    creatingCheckout = false;
+  }
   if (created === undefined) return;
   const checkout = created;
 
@@ -111,7 +109,8 @@ export async function runGatewayDeposit(
       void poller.tick();
 
       const chosen = await showStatusSheet(poller, checkout, option, pkg);
-      void reloadFresh(ctx.services ?? null, ctx.queryClient, moneyReadKeys);
+      // nothing once the session has ended: its token is gone
+      void ctx.write.reload(moneyReadKeys);
 
       if (chosen === 'reopen') {
         poller.checkoutOpen = true;

@@ -6,6 +6,7 @@ import type { GatewayFlowContext } from '@/features/funds/gateway/runGatewayDepo
 import type { Package, PackageCatalog } from '@/features/packages/models';
 import { packagesProvider } from '@/features/packages/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
+import { useWrite } from '@/ui/write';
 
 /**
  * The gateway flow's context for the calling screen: its mounted flag, repositories and texts.
@@ -16,6 +17,7 @@ export function useGatewayFlowContext(
 ): GatewayFlowContext {
   const services = useServices();
   const queryClient = useQueryClient();
+  const write = useWrite();
   const l10n = useL10n();
   const mounted = useRef(true);
   useEffect(() => {
@@ -27,8 +29,7 @@ export function useGatewayFlowContext(
   return useMemo(
     () => ({
       funds: services.fundsRepository,
-      services,
-      queryClient,
+      write,
       l10n,
       localeCode: services.locale.code,
       isMounted: () => mounted.current,
@@ -36,6 +37,6 @@ export function useGatewayFlowContext(
         queryClient.fetchQuery(packagesProvider(services.apiClient, services.fundsRepository)),
       ...(activatePackage ? { activatePackage } : {}),
     }),
-    [services, queryClient, l10n, activatePackage],
+    [services, queryClient, write, l10n, activatePackage],
   );
 }

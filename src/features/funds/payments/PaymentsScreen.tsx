@@ -1,7 +1,7 @@
 import { useRouter } from '@/core/router/RouterContext';
 import type { InrDeposit } from '@/features/funds/models';
 import { paymentMethodIcon, paymentTitle } from '@/features/funds/payments/paymentTexts';
-import { useFundsRepository } from '@/features/funds/queries';
+import { inrDepositsQuery, useFundsRepository } from '@/features/funds/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { BadgeIconButton } from '@/ui/buttons/HeaderButtons';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -47,9 +47,8 @@ export function PaymentsScreen() {
       ]}
       body={
         <PaginatedList
-          fetch={(page) => repo.inrDeposits(page)}
+          query={inrDepositsQuery(repo)}
           itemBuilder={row}
-          identityOf={(deposit) => deposit.id}
           grouped
           insets={allInsets(16)}
           emptyView={

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedList } from '@/core/json/models';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
-import { useFundsRepository } from '@/features/funds/queries';
+import { fundsQueryKeys, useFundsRepository, usdtDepositsQuery } from '@/features/funds/queries';
 import {
   formatUsdtAmount,
   shortTxHash,
@@ -40,11 +40,14 @@ import { runBypassingCache } from '@/ui/refresh';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
-import { PaginatedList, type PaginatedListHandle } from '@/ui/states/PaginatedList';
+import { PaginatedList } from '@/ui/states/PaginatedList';
+import { pagedQuery } from '@/ui/states/paging';
 import { useMounted } from '@/ui/useMounted';
-import { reloadFresh, useWrite } from '@/ui/write';
+import { useWrite } from '@/ui/write';
 
 const NO_PAGE: PagedList<UsdtDeposit> = { items: [], page: 1, lastPage: 1, total: 0 };
+// a claim or a settled deposit changes the history and the balances
+const RELOADED = [fundsQueryKeys.usdtDeposits, ...moneyReadKeys];
 const MONOSPACE = { fontFamily: 'monospace' } as const;
 
 /** The rows of the deposit rules; rows without a value the service set are left out. */
@@ -134,14 +137,10 @@ export function UsdtDepositScreen() {
   const infoQuery = useUsdtDepositInfo();
   const errors = useFieldErrors();
   const hash = useTextController();
-  const write = useWrite({ reload: moneyReadKeys, fieldErrors: errors });
+  const write = useWrite({ reload: RELOADED, fieldErrors: errors });
   const [lastDeposit, setLastDeposit] = useState<UsdtDeposit | null>(null);
-  const list = useRef<PaginatedListHandle<UsdtDeposit>>(null);
-
-  const refreshAfterDeposit = useCallback(() => {
-    void list.current?.refresh();
-    void reloadFresh(services, queryClient, moneyReadKeys);
-  }, [services, queryClient]);
+  const reload = write.reload;
+  const refreshAfterDeposit = useCallback(() => void reload(RELOADED), [reload]);
 
   const poller = useRef<UsdtClaimPoller | null>(null);
   useEffect(() => {
@@ -157,10 +156,9 @@ export function UsdtDepositScreen() {
 
   const info = infoQuery.data;
   const claimable = info !== undefined && UsdtDepositInfo.isClaimable(info);
-  const fetchPage = useCallback(
-    (page: number) => (claimable ? repo.usdtDeposits(page) : Promise.resolve(NO_PAGE)),
-    [claimable, repo],
-  );
+  const history = claimable
+    ? usdtDepositsQuery(repo)
+    : pagedQuery([...fundsQueryKeys.usdtDeposits, 'off'], () => Promise.resolve(NO_PAGE));
 
   const submit = async () => {
     const text = hash.value.trim();
@@ -173,13 +171,14 @@ export function UsdtDepositScreen() {
       errors.clear();
       return repo.claimUsdtDeposit(text);
     });
-    if (result === undefined || !mounted.current) return;
-    hash.setValue('');
+    if (result === undefined) return;
+    // the member hears of the claim wherever they are now; the form only while it is shown
     if (result.message !== undefined) showToast(result.message);
+    if (!mounted.current) return;
+    hash.setValue('');
     setLastDeposit(result.deposit);
     if (result.deposit.final) poller.current?.stop();
     else poller.current?.start(result.deposit.id);
-    void list.current?.refresh();
   };
 
   const unavailableHeader = (data: UsdtDepositInfo) =>
@@ -276,11 +275,9 @@ export function UsdtDepositScreen() {
           />
         ) : (
           <PaginatedList
-            ref={list}
-            fetch={fetchPage}
+            query={history}
             headers={[claimable ? claimHeader(info) : unavailableHeader(info)]}
             itemBuilder={(deposit) => <DepositRow deposit={deposit} />}
-            identityOf={(deposit) => deposit.id}
             grouped
             insets={ltrb(16, 16, 16, 32)}
             emptyView={

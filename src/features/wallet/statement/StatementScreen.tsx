@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteState } from '@/core/router/RouterContext';
@@ -6,13 +6,13 @@ import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { StatementFilter, StatementFilterOptions } from '@/features/wallet/models';
-import { useStatementFilters, useWalletRepository } from '@/features/wallet/queries';
-import { showStatementFilterSheet } from '@/features/wallet/statement/StatementFilterSheet';
 import {
-  effectiveFilter,
-  filterChips,
-  filterListKey,
-} from '@/features/wallet/statement/statementView';
+  statementQuery,
+  useStatementFilters,
+  useWalletRepository,
+} from '@/features/wallet/queries';
+import { showStatementFilterSheet } from '@/features/wallet/statement/StatementFilterSheet';
+import { effectiveFilter, filterChips } from '@/features/wallet/statement/statementView';
 import { TransactionTile } from '@/features/wallet/TransactionTile';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
@@ -84,12 +84,7 @@ export function StatementScreen() {
   const options = useStatementFilters().data ?? StatementFilterOptions.empty;
   const [own, setOwn] = useState<StatementFilter | undefined>(undefined);
   const filter = effectiveFilter(own, route.query.get('wallet'));
-  const listKey = filterListKey(filter);
   const filtered = !StatementFilter.isEmpty(filter);
-
-  // the list restarts whenever the key changes, so the fetch only needs the key's filter
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const fetch = useCallback((page: number) => repo.statement(filter, page), [repo, listKey]);
 
   const openSheet = async () => {
     const chosen = await showStatementFilterSheet(t.filters, filter);
@@ -126,13 +121,11 @@ export function StatementScreen() {
       ]}
       body={
         <PaginatedList
-          key={listKey}
           testID="statement-list"
-          fetch={fetch}
+          query={statementQuery(repo, filter)}
           grouped
           insets={ltrb(16, 6, 16, 32)}
           headers={header ? [header] : []}
-          identityOf={(entry) => entry.id}
           itemBuilder={(entry) => <TransactionTile entry={entry} />}
           emptyView={
             <EmptyState
