@@ -109,7 +109,14 @@ describe('executeWrite', () => {
     ['taken by the caller', 'SERVER_ERROR', true, () => true, false, 0],
     // no reply: the server may have taken it, so the figures come back first
     ['an unknown outcome, reloaded', 'NETWORK_ERROR', true, () => undefined, true, 1],
-    ['a time-out, reloaded also for a screen that left', 'TIMEOUT', false, () => undefined, false, 1],
+    [
+      'a time-out, reloaded also for a screen that left',
+      'TIMEOUT',
+      false,
+      () => undefined,
+      false,
+      1,
+    ],
   ])('a failure: %s', async (_label, code, shown, onError, toasted, reloads) => {
     const f = fixture({ shown });
     await tick();

@@ -15,6 +15,8 @@ export const FAULT_KINDS = [
   'malformed',
   'no_reply',
   'error',
+  // the real reply, with "page" and "current_page" left out of its meta
+  'meta_without_page',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -181,6 +183,7 @@ function answer(c: Context<AppEnv>, fault: Fault): Response {
     }
     case 'error':
     case 'delay_ms':
+    case 'meta_without_page':
       return fail(c, fault.status ?? 400, fault.code ?? 'ERROR', fault.message ?? '', {
         fields: fault.fields,
         details: fault.details,
@@ -205,10 +208,26 @@ export function faultInjector(isPublic: (path: string) => boolean): MiddlewareHa
       delay = Math.max(delay, fault.ms ?? 0);
       spend(state, fault);
     }
-    const answering = matching.find((f) => f.kind !== 'delay_ms');
+    const reshaping = matching.find((f) => f.kind === 'meta_without_page');
+    const answering = matching.find((f) => f.kind !== 'delay_ms' && f !== reshaping);
+    if (reshaping) spend(state, reshaping);
     // Spent before the wait, so that concurrent requests cannot overdraw a count.
     if (answering) spend(state, answering);
     if (delay > 0) await sleep(delay);
-    return answering ? answer(c, answering) : next();
+    if (answering) return answer(c, answering);
+    await next();
+    if (reshaping) await dropPageNumber(c);
   };
+}
+
+async function dropPageNumber(c: Context<AppEnv>): Promise<void> {
+  const body: unknown = await c.res.clone().json();
+  if (!isObject(body) || !isObject(body.meta)) return;
+  const meta: JsonObject = { ...body.meta };
+  delete meta.page;
+  delete meta.current_page;
+  c.res = new Response(JSON.stringify({ ...body, meta }), {
+    status: c.res.status,
+    headers: c.res.headers,
+  });
 }

@@ -33,7 +33,7 @@ const offering: StoreUpdateInfo = {
 function setup(
   update: Partial<AppUpdateConfig>,
   script: StoreScript = {},
-  dialogAnswer: OptionalUpdateChoice | undefined = 'later',
+  dialogAnswer: OptionalUpdateChoice | 'closed' = 'later',
 ) {
   const calls: string[] = [];
   const store: InAppUpdatePlatform = {
@@ -77,7 +77,7 @@ function setup(
     clock: new ManualClock(new Date(2026, 2, 1, 9, 15, 30, 123).getTime()),
     showOptionalUpdateDialog: async (message, version) => {
       dialogs.push([message, version]);
-      return dialogAnswer;
+      return dialogAnswer === 'closed' ? undefined : dialogAnswer;
     },
   };
   return { service: new UpdateService(deps), deps, calls, preferences, forcedUpdate, dialogs };
@@ -129,7 +129,7 @@ describe('checkOnStart', () => {
     ],
     ['later: the skip is remembered', 'later', ['installer'], '1.3.0|2026-03-01T09:15:30.123000'],
     // a gate that rose over the dialog chose nothing: the next start asks again
-    ['closed by the app: nothing is remembered', undefined, ['installer'], undefined],
+    ['closed by the app: nothing is remembered', 'closed', ['installer'], undefined],
   ] as const)('optional dialog, %s', async (_name, answer, calls, skip) => {
     const s = setup(
       { latestVersion: '1.3.0', message: 'New!', playStoreUrl: 'https://play/x' },

@@ -1,3 +1,4 @@
+import { isAppException } from '@/core/api/AppException';
 import type { PlanRepository } from '@/features/plan/api';
 import { showCouponMobileSheet } from '@/features/recharge/CouponMobileSheet';
 import type { RechargeCoupon } from '@/features/recharge/models';
@@ -5,7 +6,11 @@ import { rechargeQueryKeys } from '@/features/recharge/queries';
 import { moneyReadKeys } from '@/features/wallet/queries';
 import { currentL10n } from '@/l10n/current';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
+import { PIN_SHEET_CODES } from '@/ui/pin/securityConfirmationFields';
 import type { Write } from '@/ui/write';
+
+const isStepUpAsk = (error: unknown) =>
+  isAppException(error) && (error.code === 'PIN_NOT_SET' || PIN_SHEET_CODES.has(error.code));
 
 /** What a coupon recharge reloads: the coupons with their token, the history, the money. */
 export const RECHARGE_RELOADS = [
@@ -41,7 +46,8 @@ export async function rechargeWithCoupon(
     try {
       return await tab.planRepository.rechargeCoupon(coupon.id, mobile, token, pin, otp);
     } catch (error) {
-      failed = true;
+      // the server's ask for the PIN is no answer to the recharge
+      if (!isStepUpAsk(error)) failed = true;
       throw error;
     }
   });

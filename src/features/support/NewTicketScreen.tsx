@@ -31,6 +31,7 @@ import { showToast } from '@/ui/overlay/toast';
 import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { contentQueryKeys } from '@/features/content/queries';
 
 const SUBJECT_MAX = 120;
 const MESSAGE_MAX = 3000;
@@ -54,7 +55,8 @@ export function NewTicketScreen() {
   const messageInput = useRef<TextInput>(null);
   const [priority, setPriority] = useState<TicketPriority>('normal');
   const [attachment, setAttachment] = useState<PickedImage | null>(null);
-  const write = useWrite({ fieldErrors });
+  // the list below this screen shows the new ticket on return
+  const write = useWrite({ fieldErrors, reload: [contentQueryKeys.tickets] });
   const busy = write.busy;
   const required = requiredValidator(l10n.thisFieldIsRequired);
 

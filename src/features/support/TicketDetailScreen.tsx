@@ -24,6 +24,7 @@ import { useRefreshing } from '@/ui/states/useRefreshing';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { contentQueryKeys } from '@/features/content/queries';
 
 function HeaderTextButton({
   label,
@@ -66,7 +67,8 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
   // wrapped, so that any thrown value counts as a failure
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   const [attachment, setAttachment] = useState<PickedImage | null>(null);
-  const write = useWrite();
+  // a reply or a close moves the ticket in the list below this screen
+  const write = useWrite({ reload: [contentQueryKeys.tickets] });
   const sending = write.busy;
   // every change of the shown ticket takes the next number; a load answers only if none came since
   const generation = useRef(0);

@@ -5,7 +5,6 @@ import { SiteConfig } from '@/core/config/siteConfig';
 import type { PagedList } from '@/core/json/models';
 import type { SupportTicket } from '@/features/content/models';
 import {
-  deferred,
   mountSupportScreen,
   settle,
   setUpSupportTests,
@@ -60,20 +59,14 @@ describe('TicketsScreen', () => {
   test.each([
     ['a row', 'ticket-5', '/tickets/5'],
     ['the floating button', 'tickets-new', '/tickets/new'],
-  ])('%s opens its route and the list reloads from page 1 once it closes', async (_n, id, to) => {
+  ])('%s opens its route', async (_n, id, to) => {
+    // the ticket's own writes name the list among the reads they change
     const getTickets = jest.fn(async () => page(TICKETS));
     const { router } = mount(getTickets);
     await settle();
-    const closed = deferred<undefined>();
-    router.push.mockReturnValueOnce(closed.promise);
     fireEvent.press(screen.getByTestId(id));
     expect(router.push).toHaveBeenCalledWith(to);
-    await settle();
     expect(getTickets).toHaveBeenCalledTimes(1);
-    await act(async () => closed.resolve(undefined));
-    await settle();
-    expect(getTickets).toHaveBeenCalledTimes(2);
-    expect(getTickets).toHaveBeenLastCalledWith(1);
   });
 
   test('an empty list invites to open a ticket', async () => {

@@ -182,10 +182,13 @@ describe('TeamMembersScreen', () => {
     );
     afterEach(() => jest.useRealTimers());
 
-    const flush = (ms = 0) =>
-      act(async () => {
+    // the query library hands its updates over on timers of its own: a few turns settle them
+    const flush = async (ms = 0) => {
+      await act(async () => {
         jest.advanceTimersByTime(ms);
       });
+      for (let i = 0; i < 3; i++) await act(() => jest.advanceTimersByTimeAsync(0));
+    };
     const type = async (text: string, thenMs: number) => {
       fireEvent.changeText(screen.getByTestId('team-members-search'), text);
       await flush(thenMs);

@@ -232,6 +232,7 @@ describe('the form', () => {
       ),
     });
     await flush();
+    await flush(10);
     const row = within(screen.getByTestId('transfer-0'));
     expect(row.getAllByText('-')).toHaveLength(2); // no member, no moment
     expect(row.getByText('+₹75.00')).toBeTruthy();

@@ -41,7 +41,7 @@ import {
   upiUriForPayment,
 } from '@/features/funds/pay/payLogic';
 import { PaymentProofForm } from '@/features/funds/pay/PaymentProofForm';
-import { useFundsRepository } from '@/features/funds/queries';
+import { fundsQueryKeys, useFundsRepository } from '@/features/funds/queries';
 import { PayMethodIcon } from '@/features/funds/upi/PayMethodIcon';
 import { upiService } from '@/features/funds/upi/platformUpi';
 import { UpiAppStrip } from '@/features/funds/upi/UpiAppStrip';
@@ -101,7 +101,10 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const amountField = useTextController(outsideAmountText(amount));
   const utr = useTextController('');
   const fieldErrors = useFieldErrors();
-  const write = useWrite({ reload: moneyReadKeys, onError: (error) => proofFailed(error) });
+  const write = useWrite({
+    reload: [fundsQueryKeys.inrDeposits, ...moneyReadKeys],
+    onError: (error) => proofFailed(error),
+  });
   const busy = write.busy;
   const [proofStep, setProofStep] = useState(false);
   const [screenshot, setScreenshot] = useState<PickedImage | undefined>(undefined);
