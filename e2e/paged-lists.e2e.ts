@@ -26,7 +26,13 @@ const pagesAsked = async (path: string) =>
 test.describe('a first page shorter than the screen leads on to the rest', () => {
   for (const [name, location, path, prefix, rows] of [
     ['tickets (6 at 5 a page)', '/tickets', '/tickets', 'ticket-', 6],
-    ['recharge history (14 at 10 a page)', '/recharge/history', '/plan/recharges', 'recharge-row-', 14],
+    [
+      'recharge history (14 at 10 a page)',
+      '/recharge/history',
+      '/plan/recharges',
+      'recharge-row-',
+      14,
+    ],
   ] as const) {
     test(name, async ({ page }) => {
       await startSignedIn(page);
