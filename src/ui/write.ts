@@ -2,7 +2,6 @@ import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isAppException } from '@/core/api/AppException';
-import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { type FieldErrorsTarget, showApiError } from '@/ui/overlay/errors';
 import { isOwnerSessionCurrent, type OverlayOwner, useOverlayOwner } from '@/ui/overlay/owner';
@@ -128,7 +127,8 @@ export interface Write {
 export function useWrite(options: WriteOptions = {}): Write {
   const services = useServices();
   const queryClient = useQueryClient();
-  const router = useRouter();
+  // the container's router: a write may run in a sheet, outside any screen's router context
+  const router = services.router;
   const mounted = useMounted();
   const screenOwner = useOverlayOwner();
   const gate = useRef(false);

@@ -1,5 +1,14 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -60,7 +69,8 @@ interface RowProps<T> {
 // A row builds again only when its item, its place or the builder changes, not on every
 // change of the list's window or loading state.
 const Row = memo(function Row<T>({ item, index, count, build, onDrawn }: RowProps<T>) {
-  useEffect(() => onDrawn(index), [onDrawn, index]);
+  // before the browser lays the row out: a size the list reports next already counts it
+  useLayoutEffect(() => onDrawn(index), [onDrawn, index]);
   return <>{build(item, index, count)}</>;
 }) as <T>(props: RowProps<T>) => ReactNode;
 
@@ -104,20 +114,19 @@ export function PaginatedList<T>({
   // the screen. That is judged on the list's real layout: the content's measured height once
   // every loaded row was drawn (rows are drawn in batches, and a height reported before then
   // is short of the rows the list holds), against the viewport's.
-  // `rows`: how many rows were drawn when the content was measured; a height measured before
-  // the latest rows were laid out says nothing about them
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0, rows: -1 });
+  // `drawn`: how many rows were drawn when the content was measured; a height measured before
+  // every loaded row was laid out says nothing about the rows still to come
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0, drawn: 0 });
   const drawnUpTo = useRef(-1);
   const latest = useRef({ query, count: loaded.items.length });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { query, count: loaded.items.length };
   });
   const maybeLoadMore = useCallback(() => {
     const { query: q, count } = latest.current;
     const m = metrics.current;
     if (!q.hasNextPage || q.isFetching || q.isFetchNextPageError || q.isError) return;
-    if (m.viewport <= 0 || m.content <= 0 || m.rows !== count) return;
-    if (drawnUpTo.current < count - 1) return;
+    if (m.viewport <= 0 || m.content <= 0 || m.drawn < count) return;
     if (m.offset > Math.max(0, m.content - m.viewport) - PREFETCH_DISTANCE) {
       // never while a page is on its way: a second call would cancel and ask for it again
       void q.fetchNextPage({ cancelRefetch: false });
@@ -211,7 +220,7 @@ export function PaginatedList<T>({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={(e) => {
-        metrics.current = { ...metricsOf(e), rows: latest.current.count };
+        metrics.current = { ...metricsOf(e), drawn: drawnUpTo.current + 1 };
         maybeLoadMore();
       }}
       scrollEventThrottle={16}
@@ -220,7 +229,7 @@ export function PaginatedList<T>({
         maybeLoadMore();
       }}
       onContentSizeChange={(_, h) => {
-        metrics.current = { ...metrics.current, content: h, rows: latest.current.count };
+        metrics.current = { ...metrics.current, content: h, drawn: drawnUpTo.current + 1 };
         maybeLoadMore();
       }}
       windowSize={WINDOW_SCREENS}
