@@ -241,6 +241,7 @@ export function WithdrawScreen() {
                 label={l10n.max}
                 onPressed={() => {
                   const text = fillBalanceText(marked.balance);
+                  if (text === undefined) return;
                   amount.setValue(text);
                   onAmountChanged(text);
                 }}
