@@ -119,8 +119,9 @@ export class ApiClient {
     );
   }
 
+  /** Without a body map the request carries no body at all. */
   post(path: string, body?: JsonMap | null, auth = true): Promise<ApiResponse> {
-    return this.mutate(() => this.engine.post(path, body ?? {}, { noAuth: !auth }));
+    return this.mutate(() => this.engine.post(path, body ?? undefined, { noAuth: !auth }));
   }
 
   put(path: string, body: JsonMap): Promise<ApiResponse> {
