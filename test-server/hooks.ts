@@ -103,6 +103,9 @@ export function createHookClient(origin: string) {
         `/members/${encodeURIComponent(userCode)}/security`,
         patch,
       ),
+    /** Blocks, locks and payout details of the withdrawal area; `form_wallets` keys go out as given. */
+    withdrawalMember: (userCode: string, patch: JsonObject) =>
+      call<JsonObject>('PUT', `/withdrawals/members/${encodeURIComponent(userCode)}`, patch),
     /** The switches of the account area (partial); without a patch, the current ones. */
     accountSettings: (patch?: Partial<AccountSettings>) =>
       patch === undefined

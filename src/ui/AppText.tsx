@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/ThemeContext';
 import { MAX_FONT_SCALE, type TextRole } from '@/core/theme/typography';
 import { isRtl } from '@/l10n/locales';
 import { useLanguageCodeOrNull } from '@/l10n/LocalizationProvider';
-import { isolateLtrRuns, keepTogether } from '@/ui/bidi';
+import { isolateLtrRuns, keepTogether, neutralizeBidiControls } from '@/ui/bidi';
 
 export interface AppTextProps extends TextProps {
   /** A text role of the theme; body medium when none is given. */
@@ -14,12 +14,13 @@ export interface AppTextProps extends TextProps {
 }
 
 /**
- * String children as they are laid out: times and dates never broken across lines and, in a
- * right-to-left language, each left-to-right run isolated. Other children stay as they are.
+ * String children as they are laid out, in every language without a direction control that could
+ * reorder what follows it, times and dates never broken across lines and, in a right-to-left
+ * language, each left-to-right run isolated. Other children stay as they are.
  */
 function shownChildren(children: ReactNode, rtl: boolean): ReactNode {
   if (typeof children === 'string') {
-    const whole = keepTogether(children);
+    const whole = keepTogether(neutralizeBidiControls(children));
     return rtl ? isolateLtrRuns(whole) : whole;
   }
   if (typeof children === 'number') return rtl ? isolateLtrRuns(String(children)) : children;

@@ -1,6 +1,13 @@
 import { AppLocalizationsEn } from '@/l10n/tables/en';
 import { AppLocalizationsUr } from '@/l10n/tables/ur';
-import { isolated, isolateLtrRuns, joinLine, keepTogether, withoutIsolates } from '@/ui/bidi';
+import {
+  isolated,
+  isolateLtrRuns,
+  joinLine,
+  keepTogether,
+  neutralizeBidiControls,
+  withoutIsolates,
+} from '@/ui/bidi';
 
 // shown with visible marks so a wrong boundary is easy to read in a failure
 const show = (text: string): string =>
@@ -43,6 +50,30 @@ describe('isolateLtrRuns', () => {
   it('is stable when applied twice', () => {
     const once = isolateLtrRuns('بیلنس ₹1,999.00 · 20 Dec 2025');
     expect(isolateLtrRuns(once)).toBe(once);
+  });
+});
+
+describe('neutralizeBidiControls', () => {
+  const name = (tail: string) => `Asha${tail} (TM100002)`;
+  it.each([
+    ['a right-to-left override', name('\u202E'), 'Asha (TM100002)'],
+    ['a left-to-right override', name('\u202D'), 'Asha (TM100002)'],
+    ['embeddings and their end', 'A\u202Ab\u202Bc\u202C (TM1)', 'Abc (TM1)'],
+    ['direction marks', 'Asha\u200F\u200E\u061C (TM1)', 'Asha (TM1)'],
+    ['an isolate never closed', name('\u2067'), 'Asha (TM100002)'],
+    ['a closing mark that closes nothing', 'Asha\u2069 (TM1)', 'Asha (TM1)'],
+    ['a closed isolate stays', '\u2067علی\u2069 (TM1)', '\u2067علی\u2069 (TM1)'],
+    // a name ending in an opener inside the app's own isolate: the opener takes the app's
+    // closing mark, so nothing after the name is inside it
+    ['an opener inside an isolate', isolated('Asha\u2066') + ' · x', 'Asha\u2066\u2069 · x'],
+    ['nothing to do', 'Asha (TM1)', 'Asha (TM1)'],
+  ])('takes out %s', (_, text, expected) => {
+    expect(neutralizeBidiControls(text)).toBe(expected);
+  });
+
+  it('leaves the isolates of the Urdu rule as they are', () => {
+    const line = joinLine(new AppLocalizationsUr('ur'), ['TM1001', '2 Mar 2024']);
+    expect(neutralizeBidiControls(isolateLtrRuns(line))).toBe(isolateLtrRuns(line));
   });
 });
 

@@ -7,6 +7,30 @@ const RLI = '\u2067';
 const FSI = '\u2068';
 const PDI = '\u2069';
 
+// Embeddings, overrides and direction marks act on everything after them up to the end of the
+// line; the app itself never writes them.
+const REACHING_CONTROLS = /[\u202A-\u202E\u200E\u200F\u061C]/;
+
+/**
+ * The text as it may be drawn in any language: a name, note or subject the server sent can't
+ * turn or move what follows it. Embeddings, overrides and direction marks are taken out, and so is
+ * an isolate mark without its partner; a closed isolate keeps its effect inside and stays (the
+ * app's own runs are written so). Only what is drawn passes here, never what is sent back.
+ */
+export function neutralizeBidiControls(text: string): string {
+  if (!/[\u202A-\u202E\u200E\u200F\u061C\u2066-\u2069]/.test(text)) return text;
+  const chars = Array.from(text);
+  const dropped = new Set<number>();
+  const open: number[] = [];
+  chars.forEach((c, i) => {
+    if (REACHING_CONTROLS.test(c)) dropped.add(i);
+    else if (c === LRI || c === RLI || c === FSI) open.push(i);
+    else if (c === PDI && open.pop() === undefined) dropped.add(i);
+  });
+  for (const i of open) dropped.add(i);
+  return chars.filter((_, i) => !dropped.has(i)).join('');
+}
+
 const RTL_CHAR = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 // what starts or ends a left-to-right run: Latin letters, digits and currency signs
 const LTR_CORE = /[A-Za-z0-9\u00C0-\u024F\u2070-\u209F\u20A0-\u20CF$]/;

@@ -5,6 +5,7 @@ import {
   formatDate,
   formatDateTime,
   formatInr,
+  formatInrText,
   formatIsoDate,
   formatRelativeTime,
   parseAmount,
@@ -31,8 +32,28 @@ describe('formatInr', () => {
     [-5, 2, '-₹5.00'],
     [-0.004, 2, '₹0.00'],
     [-0.006, 2, '-₹0.01'],
+    [999999999999.99, 2, '₹9,99,99,99,99,999.99'],
+    // never an exponent: past twelve whole digits (or not finite) it reads "--"
+    [1e21, 2, '--'],
+    [-1e21, 0, '--'],
+    [1e12, 2, '--'],
+    [999999999999.999, 2, '--'],
+    [1e308, 2, '--'],
+    [Infinity, 2, '--'],
+    [NaN, 2, '--'],
   ])('%p with %p decimals is %p', (amount, decimals, expected) => {
     expect(formatInr(amount, decimals)).toBe(expected);
+  });
+
+  it.each([
+    ['1500', '₹1,500.00'],
+    [' 12.5 ', '₹12.50'],
+    ['', '₹0.00'],
+    ['1e5', '--'],
+    ['--', '--'],
+    ['1234567890123', '--'],
+  ])('of the text %p is %p', (text, expected) => {
+    expect(formatInrText(text)).toBe(expected);
   });
 });
 

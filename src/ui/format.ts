@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { MAX_AMOUNT_DIGITS } from '@/core/json/limits';
+import { plainAmount, UNREADABLE } from '@/core/json/models';
 import { parseIsoDate } from '@/core/json/readers';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
@@ -45,10 +47,15 @@ export function formatRelativeTime(value: DateInput, now: number = Date.now()): 
   return format(date, 'd MMM');
 }
 
-/** Rupees with Indian grouping: 1234567.5 → "₹12,34,567.50". */
+/**
+ * Rupees with Indian grouping: 1234567.5 → "₹12,34,567.50". A number that is not finite or has
+ * more whole digits than an amount may have is "--", never an exponent ("₹1e,+21").
+ */
 export function formatInr(amount: number, decimals = 2): string {
+  if (!Number.isFinite(amount)) return UNREADABLE;
   const text = Math.abs(amount).toFixed(decimals);
   const [whole = '0', fraction] = text.split('.');
+  if (!/^\d+$/.test(whole) || whole.length > MAX_AMOUNT_DIGITS) return UNREADABLE;
   // an amount that rounds to zero reads as zero, without a sign
   const sign = amount < 0 && /[1-9]/.test(text) ? '-' : '';
   return `${sign}₹${groupIndian(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
@@ -114,8 +121,18 @@ export function trimmedOrNull(text: string | null | undefined): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
+/**
+ * `formatInr` of an amount's text (an empty text is 0); "--" for a text that is not a plain
+ * amount, which `parseAmount` would otherwise read as ₹0.00.
+ */
+export function formatInrText(text: string, decimals = 2): string {
+  if (text.trim() === '') return formatInr(0, decimals);
+  const plain = plainAmount(text);
+  return plain === undefined ? UNREADABLE : formatInr(Number(plain.trim()), decimals);
+}
+
 /** What an amount field accepts while typing: up to 12 digits and 2 decimals. */
-export const amountInputPattern = /^\d{0,12}(\.\d{0,2})?$/;
+export const amountInputPattern = new RegExp(`^\\d{0,${MAX_AMOUNT_DIGITS}}(\\.\\d{0,2})?$`);
 
 /** The amount filter: the new text when it fits the pattern, else the previous one. */
 export function filterAmountInput(previous: string, next: string): string {

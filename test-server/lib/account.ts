@@ -32,6 +32,8 @@ export interface AccountSettings {
   export_body: string | null;
   /** When set, deleting the account fails with this text under "account". */
   delete_refusal: string | null;
+  /** How the two-factor setup's QR is drawn: one path, or a rectangle per module. */
+  qr_drawing: QrDrawing;
 }
 
 export function defaultAccountSettings(): AccountSettings {
@@ -48,6 +50,7 @@ export function defaultAccountSettings(): AccountSettings {
     export_disposition: 'attachment; filename="tallomi-data-{user_code}.json"',
     export_body: null,
     delete_refusal: null,
+    qr_drawing: 'path',
   };
 }
 
@@ -321,11 +324,13 @@ export function recoveryCodesFor(secret: string): string[] {
   return codes;
 }
 
+export type QrDrawing = 'path' | 'rects';
+
 /**
- * SVG in the shape of a QR code (finder squares and a module pattern drawn from the text). It
- * is not scannable: the app only has to draw it.
+ * SVG in the shape of a QR code (finder squares and a module pattern drawn from the text), as
+ * one path or as a `<rect>` per module. It is not scannable: the app only has to draw it.
  */
-export function fakeQrSvg(text: string): string {
+export function fakeQrSvg(text: string, drawing: QrDrawing = 'path'): string {
   const size = 25;
   const quiet = 2;
   const bits = createHash('sha512').update(text).digest();
@@ -346,18 +351,23 @@ export function fakeQrSvg(text: string): string {
     return undefined;
   };
   let path = '';
+  let rects = '';
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const fixed = finder(x, y);
       const i = y * size + x;
       const on = fixed ?? ((bits[(i >> 3) % bits.length]! >> (i & 7)) & 1) === 1;
-      if (on) path += `M${x + quiet} ${y + quiet}h1v1h-1z`;
+      if (!on) continue;
+      path += `M${x + quiet} ${y + quiet}h1v1h-1z`;
+      rects += `<rect x="${x + quiet}" y="${y + quiet}" width="1" height="1"/>`;
     }
   }
   const full = size + quiet * 2;
+  const modules =
+    drawing === 'rects' ? `<g fill="#000000">${rects}</g>` : `<path fill="#000000" d="${path}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${full} ${full}" ` +
     `shape-rendering="crispEdges"><rect width="${full}" height="${full}" fill="#ffffff"/>` +
-    `<path fill="#000000" d="${path}"/></svg>`
+    `${modules}</svg>`
   );
 }

@@ -122,9 +122,11 @@ export function accountTestHooks(): Hono<AppEnv> {
       const fits =
         key === 'messages'
           ? value === 'server' || value === 'blank'
-          : defaults[key] === null || key === 'export_disposition'
-            ? value === null || typeof value === 'string'
-            : typeof value === typeof defaults[key];
+          : key === 'qr_drawing'
+            ? value === 'path' || value === 'rects'
+            : defaults[key] === null || key === 'export_disposition'
+              ? value === null || typeof value === 'string'
+              : typeof value === typeof defaults[key];
       if (!fits) return fail(c, 400, 'VALIDATION_ERROR', `Bad value for "${key}".`);
       Object.assign(settings, { [key]: value });
     }

@@ -182,7 +182,11 @@ function startSetup(c: Ctx): Response {
   security.pendingSecret = secret;
   const label = encodeURIComponent(`Tallomi:${member.user_code}`);
   const otpauthUrl = `otpauth://totp/${label}?secret=${secret}&issuer=Tallomi`;
-  return ok(c, { secret, otpauth_url: otpauthUrl, qr_svg: fakeQrSvg(otpauthUrl) });
+  return ok(c, {
+    secret,
+    otpauth_url: otpauthUrl,
+    qr_svg: fakeQrSvg(otpauthUrl, state.account.settings.qr_drawing),
+  });
 }
 
 async function enableTwoFactor(c: Ctx): Promise<Response> {

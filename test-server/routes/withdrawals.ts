@@ -59,6 +59,8 @@ export interface WithdrawalsArea {
   lockedUntil: Map<number, number>;
   blockReasons: Map<number, string>;
   signatureRequired: Set<number>;
+  /** Keys sent as given over a wallet of the form, per member and wallet key. */
+  formWallets: Map<number, Record<string, JsonObject>>;
 }
 
 export const WITHDRAWALS_PAGE_SIZE = 10;
@@ -172,6 +174,7 @@ function createArea(): WithdrawalsArea {
     lockedUntil: new Map(),
     blockReasons: new Map(),
     signatureRequired: new Set(),
+    formWallets: new Map(),
   };
 }
 
@@ -288,11 +291,13 @@ export const withdrawalsRoutes: RouteModule = {
       const area = withdrawalsArea(state);
       const payout = payoutOf(area, member.id);
       const wallets = memberWallets(state, member.id).filter((w) => w.withdrawable);
+      const overrides = area.formWallets.get(member.id) ?? {};
       return ok(c, {
         wallets: wallets.map((w) => ({
           key: w.key,
           name: w.name,
           ...money('balance', w.balancePaise),
+          ...overrides[w.key],
         })),
         methods: [...METHODS],
         destinations: {
@@ -536,7 +541,7 @@ export const withdrawalsRoutes: RouteModule = {
 export function withdrawalsTestHooks(): Hono<AppEnv> {
   const hooks = new Hono<AppEnv>();
   // {block_reason?: text | null, signature_required?: bool, unlock?: true, clear_payout?: true,
-  //  expire_tokens?: true}
+  //  expire_tokens?: true, form_wallets?: {<wallet key>: {...keys as sent}} | null}
   hooks.put('/withdrawals/members/:user_code', async (c) => {
     const state = c.var.state;
     const member = findMemberByCode(state, c.req.param('user_code'));
@@ -549,6 +554,10 @@ export function withdrawalsTestHooks(): Hono<AppEnv> {
     else if (body.signature_required === false) area.signatureRequired.delete(member.id);
     if (body.unlock === true) area.lockedUntil.delete(member.id);
     if (body.clear_payout === true) area.payouts.set(member.id, emptyPayout());
+    if (body.form_wallets === null) area.formWallets.delete(member.id);
+    else if (typeof body.form_wallets === 'object' && body.form_wallets !== undefined) {
+      area.formWallets.set(member.id, body.form_wallets as Record<string, JsonObject>);
+    }
     if (body.expire_tokens === true) {
       for (const token of area.tokens.values()) {
         if (token.memberId === member.id) token.issuedAt = -Infinity;

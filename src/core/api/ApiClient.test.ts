@@ -156,6 +156,27 @@ describe('token refresh', () => {
     );
   });
 
+  test.each<[string, unknown, boolean]>([
+    ['15 minutes', 900, false],
+    ['a lifetime past any date', 1e300, true],
+    ['ten thousand years', 3e11, true],
+    ['less than nothing', -60, true],
+  ])('a refresh whose token lives %s is stored; due again: %p', async (_, expiresIn, due) => {
+    server.handle((_req, res) =>
+      sendJson(res, 200, {
+        ok: true,
+        data: { access_token: 'new', refresh_token: 'r2', expires_in: expiresIn },
+      }),
+    );
+    expect(await services.apiClient.refreshTokens()).toEqual({ result: 'refreshed', error: null });
+    expect(await services.tokenStore.readAccessToken()).toBe('new');
+    expect(await services.tokenStore.readRefreshToken()).toBe('r2');
+    expect(await services.tokenStore.isAccessDue()).toBe(due);
+    // the next refresh is not stuck behind the first
+    expect((await services.apiClient.refreshTokens()).result).toBe('refreshed');
+    expect(count('/auth/refresh')).toBe(2);
+  });
+
   test('a refresh that finishes after the session ended writes nothing back', async () => {
     let release!: () => void;
     server.handle(async (_req, res) => {

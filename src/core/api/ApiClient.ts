@@ -30,7 +30,7 @@ import {
 } from '@/core/cache/ResponseCache';
 import { isJsonMap, type JsonMap } from '@/core/json/readers';
 import { log } from '@/core/log';
-import type { TokenStore } from '@/core/storage/TokenStore';
+import { accessExpiry, type TokenStore } from '@/core/storage/TokenStore';
 import { type Clock, systemClock } from '@/core/util/clock';
 
 declare module 'axios' {
@@ -126,8 +126,9 @@ export class ApiClient {
     );
   }
 
+  /** Without a body map the request carries no body at all. */
   post(path: string, body?: JsonMap | null, auth = true): Promise<ApiResponse> {
-    return this.mutate(() => this.engine.post(path, body ?? {}, { noAuth: !auth }));
+    return this.mutate(() => this.engine.post(path, body ?? undefined, { noAuth: !auth }));
   }
 
   put(path: string, body: JsonMap): Promise<ApiResponse> {
@@ -331,10 +332,7 @@ export class ApiClient {
       log('AUTH: refresh result dropped (session changed meanwhile)');
       return kept(new AppException({ code: 'UNKNOWN_ERROR' }));
     }
-    const expiry =
-      tokens.expiresIn === undefined
-        ? undefined
-        : new Date(this.clock.now() + Math.trunc(tokens.expiresIn) * 1000);
+    const expiry = accessExpiry(this.clock.now(), tokens.expiresIn);
     await this.tokens.save(expiry, tokens.accessToken, tokens.refreshToken);
     return { result: 'refreshed', error: null };
   }

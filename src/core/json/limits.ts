@@ -22,3 +22,9 @@ export function withinLimit(size: number, limit: number, what: string): number {
   if (size > limit) throw new ReplyTooLargeError(what, size, limit);
   return size;
 }
+
+/**
+ * Whole digits of an amount a screen shows or a member can type (₹9,99,99,99,99,999 at most).
+ * An amount from the server beyond it, or not a plain decimal, is unreadable.
+ */
+export const MAX_AMOUNT_DIGITS = 12;

@@ -1,38 +1,78 @@
+import { MAX_AMOUNT_DIGITS } from '@/core/json/limits';
 import {
   asMap,
   isJsonMap,
   type JsonMap,
   parseList,
+  pickKey,
   readDate,
   readInt,
   readString,
 } from '@/core/json/readers';
 
-/** An amount exactly as the server sent it; only displayed and tested for zero. */
+/**
+ * An amount as the server sent it; only displayed and tested for zero. One the app can't read
+ * is `UNREADABLE_AMOUNT`, so no screen shows or fills in what the server really sent.
+ */
 export interface MoneyAmount {
   readonly value: string;
   readonly display?: string;
 }
 
-const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+/** What stands in for a figure that can't be shown. */
+export const UNREADABLE = '--';
+export const UNREADABLE_AMOUNT: MoneyAmount = { value: UNREADABLE, display: UNREADABLE };
 
-/** The decimal value of an amount's text; 0 when it does not parse. */
+// a sign, digits and a point; no exponent, no grouping
+const PLAIN_DECIMAL = /^[+-]?(?:(\d+)\.?\d*|\.\d+)$/;
+
+/**
+ * The amount's text when it is a plain decimal with at most 12 whole digits (a JSON number as
+ * its decimal text), else none: "1e3", "1,000", "Infinity" and 13 whole digits are not amounts a
+ * screen can show or a member could type. The text comes back as sent, blanks included.
+ */
+export function plainAmount(value: unknown): string | undefined {
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
+  else return undefined;
+  const match = PLAIN_DECIMAL.exec(text.trim());
+  if (!match) return undefined;
+  const whole = (match[1] ?? '').replace(/^0+/, '');
+  return whole.length <= MAX_AMOUNT_DIGITS ? text : undefined;
+}
+
+/** The decimal value of an amount's text; 0 when it is not a readable amount. */
 export function moneyToDouble(amount: MoneyAmount): number {
-  const text = amount.value.trim();
-  if (!DECIMAL_TEXT.test(text)) return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+  const text = plainAmount(amount.value);
+  if (text === undefined) return 0;
+  const n = Number(text.trim());
+  return n === 0 ? 0 : n; // no -0
 }
 
 export function moneyIsZero(amount: MoneyAmount): boolean {
   return moneyToDouble(amount) === 0;
 }
 
+/** The amount under `key` with its display text; `UNREADABLE_AMOUNT` for one that isn't plain. */
 export function readMoney(map: JsonMap, key: string): MoneyAmount | undefined {
-  const value = readString(map, [key]);
-  if (value === undefined) return undefined;
+  const raw = pickKey(map, [key]);
+  // objects and lists have never counted as an amount; an empty text is no amount either
+  if (raw === undefined || raw === '' || typeof raw === 'object') return undefined;
+  const value = plainAmount(raw);
+  if (value === undefined) return UNREADABLE_AMOUNT;
   const display = readString(map, [`${key}_display`]);
   return display === undefined ? { value } : { value, display };
+}
+
+/**
+ * A decimal text that is not money (a percent, a rate): the text when it is a plain amount,
+ * `UNREADABLE` when the server sent something else, none when it sent nothing.
+ */
+export function readDecimalText(map: JsonMap, keys: readonly string[]): string | undefined {
+  const raw = pickKey(map, keys);
+  if (raw === undefined || raw === '' || typeof raw === 'object') return undefined;
+  return plainAmount(raw) ?? UNREADABLE;
 }
 
 export function readMoneyOrZero(map: JsonMap, key: string): MoneyAmount {

@@ -6,8 +6,10 @@ import {
   MoneyAmount,
   PackageRef,
   PagedList,
+  readDecimalText,
   readMoney,
   readMoneyOrZero,
+  UNREADABLE_AMOUNT,
 } from '@/core/json/models';
 import {
   asMap,
@@ -37,6 +39,9 @@ describe('scalar readers', () => {
     ['0x10', undefined],
     ['1e3', undefined],
     ['99999999999999999999', undefined],
+    [1e300, undefined],
+    [2 ** 53, undefined],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
     [true, undefined],
     [[1], undefined],
   ])('readInt(%p) is %p', (value, expected) => {
@@ -66,6 +71,10 @@ describe('scalar readers', () => {
     [0, '0'],
     [false, 'false'],
     [12.5, '12.5'],
+    // a number that only writes with an exponent has no text worth showing
+    [1e21, undefined],
+    [1e-7, undefined],
+    [123456789012345, '123456789012345'],
     ['', undefined],
     [' x ', ' x '],
     [{ a: 1 }, undefined],
@@ -120,13 +129,44 @@ describe('shared models', () => {
     });
   });
 
+  test.each<[string, unknown, MoneyAmount | undefined]>([
+    ['decimal text', '1500.00', { value: '1500.00', display: '₹1,500.00' }],
+    ['a JSON number', 12.5, { value: '12.5', display: '₹1,500.00' }],
+    ['twelve whole digits', '999999999999.99', { value: '999999999999.99', display: '₹1,500.00' }],
+    ['a negative amount', '-20.50', { value: '-20.50', display: '₹1,500.00' }],
+    ['thirteen whole digits', '1234567890123', UNREADABLE_AMOUNT],
+    ['a huge number', 1e308, UNREADABLE_AMOUNT],
+    ['a number past twelve digits', 1e21, UNREADABLE_AMOUNT],
+    ['exponent text', '1e3', UNREADABLE_AMOUNT],
+    ['grouped text', '1,500.00', UNREADABLE_AMOUNT],
+    ['a word', 'NaN', UNREADABLE_AMOUNT],
+    ['a flag', true, UNREADABLE_AMOUNT],
+    ['an empty text', '', undefined],
+    ['an object', { v: 1 }, undefined],
+  ])('money sent as %s', (_, amount, expected) => {
+    expect(readMoney({ amount, amount_display: '₹1,500.00' }, 'amount')).toEqual(expected);
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['5', '5'],
+    [2.5, '2.5'],
+    ['5e1', '--'],
+    [1e21, '--'],
+    ['', undefined],
+    [null, undefined],
+  ])('a decimal text sent as %p reads %p', (value, expected) => {
+    expect(readDecimalText({ v: value }, ['v'])).toBe(expected);
+  });
+
   test.each([
     ['0.00', true, 0],
     ['abc', true, 0],
     ['1,000', true, 0],
     ['12.50', false, 12.5],
     ['-3', false, -3],
-    ['1e3', false, 1000],
+    ['1e3', true, 0],
+    ['1234567890123', true, 0],
+    ['999999999999.5', false, 999999999999.5],
   ])('money %p: zero %p, value %p', (value, zero, n) => {
     expect(MoneyAmount.isZero({ value })).toBe(zero);
     expect(MoneyAmount.toDouble({ value })).toBe(n);

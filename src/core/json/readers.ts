@@ -27,10 +27,16 @@ export function pickKey(map: JsonMap, keys: readonly string[]): unknown {
   return undefined;
 }
 
-/** Text of a scalar; objects and lists have no text form worth showing. */
+/**
+ * Text of a scalar; objects and lists have no text form worth showing, and neither has a number
+ * that only writes with an exponent ("1e+21", "1e-7").
+ */
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'number') {
+    const text = Number.isFinite(value) ? String(value) : '';
+    return text === '' || /e/i.test(text) ? undefined : text;
+  }
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'bigint') return value.toString();
   return undefined;
@@ -52,8 +58,9 @@ export function parseIntStrict(text: string): number | undefined {
 export function readInt(map: JsonMap, keys: readonly string[]): number | undefined {
   const value = pickKey(map, keys);
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return undefined;
     const whole = Math.trunc(value);
+    // past 2^53 a number is no longer a count the server could mean, and it writes as "1e+300"
+    if (!Number.isSafeInteger(whole)) return undefined;
     return whole === 0 ? 0 : whole; // no -0
   }
   if (typeof value === 'string') return parseIntStrict(value);

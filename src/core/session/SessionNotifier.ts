@@ -5,7 +5,7 @@ import { AppException } from '@/core/api/AppException';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
 import type { AuthTokens } from '@/core/json/models';
 import { log } from '@/core/log';
-import type { TokenStore } from '@/core/storage/TokenStore';
+import { accessExpiry, type TokenStore } from '@/core/storage/TokenStore';
 import { withTimeout } from '@/core/util/async';
 import { type Clock, systemClock } from '@/core/util/clock';
 import type { UserProfile } from '@/core/session/models';
@@ -91,10 +91,7 @@ export class SessionNotifier {
   }
 
   async signIn(tokens: AuthTokens, user: UserProfile | null | undefined): Promise<void> {
-    const expiry =
-      tokens.expiresIn === undefined
-        ? undefined
-        : new Date(this.clock.now() + Math.trunc(tokens.expiresIn) * 1000);
+    const expiry = accessExpiry(this.clock.now(), tokens.expiresIn);
     await this.deps.tokenStore.save(expiry, tokens.accessToken, tokens.refreshToken);
     this.nextEpoch();
     await this.deps.cache.clear().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { TokenStore } from '@/core/storage/TokenStore';
+import { accessExpiry, TokenStore } from '@/core/storage/TokenStore';
 import { ManualClock } from '@/core/testing/fakes';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory';
 
@@ -41,6 +41,39 @@ describe('TokenStore', () => {
     const { store, storage } = make();
     await store.save(new Date(Date.UTC(2026, 5, 1, 9, 0, 0)), 'a', 'r');
     expect(storage.values.get('access_expires_at')).toBe('2026-06-01T09:00:00.000Z');
+  });
+
+  test('an expiry that is no date stores the tokens as due, without failing', async () => {
+    const { store, storage } = make({ access_expires_at: '2030-01-01T00:00:00.000Z' });
+    await expect(store.save(new Date(NaN), 'a2', 'r2')).resolves.toBeUndefined();
+    expect([await store.readAccessToken(), await store.readRefreshToken()]).toEqual(['a2', 'r2']);
+    expect(storage.values.has('access_expires_at')).toBe(false);
+    expect(await store.isAccessDue()).toBe(true);
+  });
+
+  test('once the access token is written, a failing later write does not fail the save', async () => {
+    const { store, storage } = make();
+    const write = storage.setItem.bind(storage);
+    storage.setItem = (key, value) =>
+      key === 'access_token' ? write(key, value) : Promise.reject(new Error('storage full'));
+    await expect(
+      store.save(new Date(Date.UTC(2026, 5, 1, 9)), 'a2', 'r2'),
+    ).resolves.toBeUndefined();
+    expect(await store.readAccessToken()).toBe('a2');
+    expect(await store.isAccessDue()).toBe(false);
+  });
+
+  test.each<[number | undefined, number | undefined]>([
+    [900, Date.UTC(2026, 5, 1, 8, 15)],
+    [0, Date.UTC(2026, 5, 1, 8)],
+    [366 * 86_400, Date.UTC(2027, 5, 2, 8)],
+    [366 * 86_400 + 1, undefined],
+    [1e300, undefined],
+    [-1, undefined],
+    [NaN, undefined],
+    [undefined, undefined],
+  ])('an access token that lives %p s expires at %p', (expiresIn, at) => {
+    expect(accessExpiry(Date.UTC(2026, 5, 1, 8), expiresIn)?.getTime()).toBe(at);
   });
 
   test('clear keeps the device id', async () => {

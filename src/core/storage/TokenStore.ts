@@ -1,4 +1,5 @@
 import { parseIsoDate } from '@/core/json/readers';
+import { log } from '@/core/log';
 import { type Clock, systemClock } from '@/core/util/clock';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
@@ -8,6 +9,17 @@ export const ACCESS_EXPIRES_AT_KEY = 'access_expires_at';
 export const DEVICE_ID_KEY = 'device_id';
 
 const REFRESH_MARGIN_MS = 45_000;
+// An access token said to live longer than this (or less than nothing) has an unknown expiry
+// and is refreshed at the next check; a year is far beyond any lifetime a server means.
+const MAX_ACCESS_LIFETIME_S = 366 * 24 * 60 * 60;
+
+/** When an access token given `expiresIn` seconds to live at `nowMs` expires; none if unknown. */
+export function accessExpiry(nowMs: number, expiresIn: number | undefined): Date | undefined {
+  if (expiresIn === undefined || !Number.isFinite(expiresIn)) return undefined;
+  const seconds = Math.trunc(expiresIn);
+  if (seconds < 0 || seconds > MAX_ACCESS_LIFETIME_S) return undefined;
+  return new Date(nowMs + seconds * 1000);
+}
 
 /** The moment from which an access token counts as due: 45 s before it expires. */
 export function refreshDeadline(expiry: Date): Date {
@@ -30,13 +42,31 @@ export class TokenStore {
     private readonly clock: Clock = systemClock,
   ) {}
 
+  /**
+   * Stores a token pair. Only the first write may fail the call: once the access token has
+   * changed, a caller that heard "failed" would go on with tokens that are no longer stored.
+   */
   async save(expiry: Date | undefined, accessToken: string, refreshToken: string): Promise<void> {
+    // an invalid date would throw in toISOString and would never be due: it counts as unknown
+    const known = expiry !== undefined && Number.isFinite(expiry.getTime()) ? expiry : undefined;
+    const expiryText = known?.toISOString();
     await this.storage.setItem(ACCESS_TOKEN_KEY, accessToken);
-    await this.storage.setItem(REFRESH_TOKEN_KEY, refreshToken);
-    this.expiry = expiry;
+    this.expiry = known;
     this.expiryLoaded = true;
-    if (expiry === undefined) await this.storage.deleteItem(ACCESS_EXPIRES_AT_KEY);
-    else await this.storage.setItem(ACCESS_EXPIRES_AT_KEY, expiry.toISOString());
+    await this.afterFirstWrite(() => this.storage.setItem(REFRESH_TOKEN_KEY, refreshToken));
+    await this.afterFirstWrite(() =>
+      expiryText === undefined
+        ? this.storage.deleteItem(ACCESS_EXPIRES_AT_KEY)
+        : this.storage.setItem(ACCESS_EXPIRES_AT_KEY, expiryText),
+    );
+  }
+
+  private async afterFirstWrite(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      log(`AUTH: token storage write failed (${error instanceof Error ? error.name : 'error'})`);
+    }
   }
 
   async clear(): Promise<void> {

@@ -113,6 +113,8 @@ describe('requests: path, query in order, token', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, api_path: path, query, authorization: auth });
     expect(Object.keys(sent[0]!.query)).toEqual(Object.keys(query));
+    // none of these carries a body, not even an empty object
+    expect(sent[0]!.body).toBeNull();
   });
 });
 

@@ -205,6 +205,70 @@ describe('IdCardScreen: rank cards', () => {
     expect(within(screen.getByTestId('id-card-rank-row')).getByText('Silver')).toBeTruthy();
   });
 
+  describe('only the latest request shows its reply', () => {
+    type Reply = { card: Record<string, unknown>; rank?: Record<string, unknown> };
+    const TWO = [
+      { id: 2, name: 'Silver', unlocked: true },
+      { id: 5, name: 'Gold', unlocked: true },
+    ];
+    const rankCard = (name: string): Reply => ({
+      card: { ...CARD, code: `RANK-${name}` },
+      rank: { name },
+    });
+
+    function mountTwo() {
+      const replies = { '2': deferred<Reply>(), '5': deferred<Reply>() };
+      mount(
+        { card: CARD, ranks: TWO },
+        jest.fn((id: '2' | '5') => replies[id].promise),
+      );
+      return replies;
+    }
+
+    test.each([
+      ['the earlier one answers last', ['5', '2']],
+      ['the earlier one answers first', ['2', '5']],
+      ['the earlier one fails last', ['5', 'fail 2']],
+    ])('%s: the later tap wins', async (_, order) => {
+      const replies = mountTwo();
+      await settle();
+      fireEvent.press(screen.getByTestId('rank-card-0'));
+      await settle();
+      fireEvent.press(screen.getByTestId('rank-card-1'));
+      await settle();
+      let latestDone = false;
+      for (const step of order) {
+        latestDone ||= step === '5';
+        await act(async () => {
+          if (step === 'fail 2') replies['2'].reject(new AppException({ message: 'Too late.' }));
+          else replies[step as '2' | '5'].resolve(rankCard(step === '2' ? 'Silver' : 'Gold'));
+        });
+        await settle();
+        // the bar stays until the latest request is done
+        expect(screen.queryByTestId('rank-card-loading') === null).toBe(latestDone);
+      }
+      expect(screen.getByTestId('id-card-code')).toHaveTextContent('RANK-Gold');
+      expect(within(screen.getByTestId('id-card-rank-row')).getByText('Gold')).toBeTruthy();
+      expect(screen.queryByTestId('toast-text')).toBeNull();
+    });
+
+    test('a rank card still loading when "my card" is pressed never opens', async () => {
+      const replies = mountTwo();
+      await settle();
+      fireEvent.press(screen.getByTestId('rank-card-0'));
+      await act(async () => replies['2'].resolve(rankCard('Silver')));
+      await settle();
+      fireEvent.press(screen.getByTestId('rank-card-1'));
+      await settle();
+      fireEvent.press(screen.getByTestId('id-card-my-card'));
+      expect(screen.queryByTestId('rank-card-loading')).toBeNull();
+      await act(async () => replies['5'].resolve(rankCard('Gold')));
+      await settle();
+      expect(screen.queryByTestId('id-card-rank-row')).toBeNull();
+      expect(screen.getByTestId('id-card-code')).toHaveTextContent('TM100001');
+    });
+  });
+
   test('a failed rank card request is an error toast; the own card stays', async () => {
     mount(
       { card: CARD, ranks: RANKS },

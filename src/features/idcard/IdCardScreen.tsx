@@ -55,19 +55,24 @@ export function IdCardScreen() {
   const boundary = useRef<View>(null);
   const boundarySize = useRef<{ width: number; height: number } | null>(null);
 
+  // Only the latest rank-card request may show its reply: an earlier one can answer last.
+  const latestRequest = useRef(0);
+
   const showRankCard = async (tapped: JsonMap) => {
     const id = rankIdOf(tapped);
     if (id === undefined) return;
+    const request = ++latestRequest.current;
+    const isLatest = () => mounted.current && request === latestRequest.current;
     setLoadingRankCard(true);
     try {
       const reply = await repo.getIdCard(String(id));
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       setRankCard(reply.card);
       setRank(reply.rank ?? tapped);
     } catch (e) {
-      if (mounted.current) showApiError(e);
+      if (isLatest()) showApiError(e);
     } finally {
-      if (mounted.current) setLoadingRankCard(false);
+      if (isLatest()) setLoadingRankCard(false);
     }
   };
 
@@ -90,6 +95,9 @@ export function IdCardScreen() {
   };
 
   const closeRankCard = () => {
+    // a rank card still loading must not open over the member's own card
+    latestRequest.current += 1;
+    setLoadingRankCard(false);
     setRankCard(null);
     setRank(null);
   };

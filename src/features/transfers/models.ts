@@ -2,6 +2,7 @@ import {
   type MemberRef,
   type MoneyAmount,
   parseMemberRef,
+  readDecimalText,
   readMoneyOrZero,
 } from '@/core/json/models';
 import { asMap, isJsonMap, readBool, readDate, readString } from '@/core/json/readers';
@@ -21,7 +22,7 @@ export const TransferForm = {
   fromJson(value: unknown): TransferForm {
     const map = asMap(value);
     return {
-      feePercent: readString(map, ['fee_percent']) ?? '0',
+      feePercent: readDecimalText(map, ['fee_percent']) ?? '0',
       token: readString(map, ['token']) ?? '',
       balance: readMoneyOrZero(map, 'balance'),
     };
@@ -40,7 +41,7 @@ export const ConvertForm = {
   fromJson(value: unknown): ConvertForm {
     const map = asMap(value);
     return {
-      feePercent: readString(map, ['fee_percent']) ?? '0',
+      feePercent: readDecimalText(map, ['fee_percent']) ?? '0',
       token: readString(map, ['token']) ?? '',
       fromBalance: readMoneyOrZero(map, 'from_balance'),
       toBalance: readMoneyOrZero(map, 'to_balance'),

@@ -22,7 +22,9 @@ const formJson = {
   token: 'wf-1',
 };
 
-const quoteOf = (fee: string, net: string) => WithdrawQuote.fromJson({ fee, net });
+// the figures stand in the display texts, so a reply can be told from another by its amount
+const quoteOf = (fee: string, net: string) =>
+  WithdrawQuote.fromJson({ fee: '1', fee_display: fee, net: '1', net_display: net });
 
 function mount(json: Record<string, unknown> = {}, repo: Record<string, jest.Mock> = {}) {
   const fake = {
@@ -137,6 +139,23 @@ describe('the fee quote', () => {
     expect(amountText()).toBe(text);
     await flush(500);
     expect(repo.withdrawQuote.mock.calls).toEqual([[text]]);
+  });
+
+  test.each<[string, unknown]>([
+    ['1e308', 1e308],
+    ['13 whole digits', '1234567890123'],
+  ])('a balance of %s reads "--" and Max leaves the typed amount alone', async (_, balance) => {
+    const { repo } = mount({
+      wallets: [{ key: 'income', name: 'Income Wallet', balance, balance_display: '₹1e+308' }],
+    });
+    await flush();
+    expect(screen.getByTestId('withdraw-wallet-income')).toHaveTextContent(/Income Wallet--/);
+    type('250');
+    await flush(500);
+    fireEvent.press(screen.getByTestId('withdraw-max'));
+    expect(amountText()).toBe('250');
+    await flush(1000);
+    expect(repo.withdrawQuote.mock.calls).toEqual([['250']]);
   });
 });
 

@@ -231,6 +231,7 @@ export function WithdrawScreen() {
                 label={l10n.max}
                 onPressed={() => {
                   const text = fillBalanceText(marked.balance);
+                  if (text === undefined) return;
                   amount.setValue(text);
                   onAmountChanged(text);
                 }}

@@ -1,4 +1,4 @@
-import { type MoneyAmount, readMoney, readMoneyOrZero } from '@/core/json/models';
+import { type MoneyAmount, readDecimalText, readMoney, readMoneyOrZero } from '@/core/json/models';
 import {
   asMap,
   compact,
@@ -177,7 +177,7 @@ export const WithdrawForm = {
       usdtAddress: usdtAddressOf(destinations.usdt),
       destinationProblems: problemsOf(map.destination_problems),
       fees: compact({
-        percent: readString(fees, ['percent']) ?? '0',
+        percent: readDecimalText(fees, ['percent']) ?? '0',
         label: readString(fees, ['label']),
         fixed: readMoneyOrZero(fees, 'fixed'),
       }),

@@ -1,3 +1,4 @@
+import { moneyText, readMoneyOrZero } from '@/core/json/models';
 import { WithdrawForm, Withdrawal } from '@/features/withdrawals/models';
 import {
   amountFormatters,
@@ -9,6 +10,7 @@ import {
 } from '@/features/withdrawals/withdrawView';
 import { AppLocalizationsEn } from '@/l10n/tables/en';
 import { applyFormatters } from '@/ui/form';
+import { amountInputPattern } from '@/ui/format';
 
 const l10n = new AppLocalizationsEn('en');
 const NOW = Date.parse('2026-03-10T10:00:00Z');
@@ -88,7 +90,7 @@ describe('amount typing', () => {
 });
 
 describe('fillBalanceText', () => {
-  test.each<[string, string]>([
+  test.each<[string, string | undefined]>([
     ['12.5', '12.50'],
     ['500', '500'],
     ['500.00', '500'],
@@ -96,11 +98,33 @@ describe('fillBalanceText', () => {
     ['12.346', '12.34'],
     ['0.999', '0.99'],
     ['007.10', '7.10'],
-    ['1e3', '1000'],
+    ['.5', '0.50'],
+    ['999999999999.999', '999999999999.99'],
+    ['000123456789012', '123456789012'],
     ['-5', '0'],
-    ['n/a', '0'],
+    ['0.00', '0'],
+    // what no member could type is never written into the field
+    ['1e3', undefined],
+    ['1e308', undefined],
+    ['1234567890123', undefined],
+    ['1,000', undefined],
+    ['n/a', undefined],
+    ['Infinity', undefined],
   ])('a balance of %s fills %s', (value, expected) => {
-    expect(fillBalanceText({ value })).toBe(expected);
+    const text = fillBalanceText({ value });
+    expect(text).toBe(expected);
+    if (text !== undefined) expect(amountInputPattern.test(text)).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['a number past what a line shows', 1e308],
+    ['a whole number of 13 digits', 1234567890123],
+    ['a number that writes with an exponent', 1e21],
+    ['exponent text', '1e308'],
+  ])('a balance read from the server as %s fills nothing', (_, balance) => {
+    const read = readMoneyOrZero({ balance, balance_display: '₹1,000.00' }, 'balance');
+    expect(moneyText(read)).toBe('--');
+    expect(fillBalanceText(read)).toBeUndefined();
   });
 });
 
@@ -135,6 +159,24 @@ describe('limitRows', () => {
     expect(
       rows({ percent: '2.5', fixed: '0' }, { max: '0', max_per_day: 0, time_from: '10:00' }),
     ).toEqual(['Fee: 2.5%']);
+  });
+
+  test.each<[string, object, object, string[]]>([
+    [
+      'an unreadable minimum and fixed fee show as such',
+      { percent: '5', fixed: 1e21, fixed_display: '₹1e+21' },
+      { min: '1e3', min_display: '₹1,000.00' },
+      ['Minimum: --', 'Fee: --'],
+    ],
+    ['an unreadable percent', { percent: '5e1', fixed: '0' }, {}, ['Fee: --']],
+    [
+      'a daily count past any number is no row',
+      { percent: 5 },
+      { max_per_day: 1e300 },
+      ['Fee: 5%'],
+    ],
+  ])('%s', (_, fees, limits, expected) => {
+    expect(rows(fees, limits)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,10 @@
-import { type MoneyAmount, moneyText, moneyToDouble } from '@/core/json/models';
+import {
+  type MoneyAmount,
+  moneyText,
+  moneyToDouble,
+  plainAmount,
+  UNREADABLE,
+} from '@/core/json/models';
 import type { BankDetails } from '@/features/funds/models';
 import type {
   Withdrawal,
@@ -62,25 +68,24 @@ export const amountFormatters: readonly InputFormatter[] = [
 
 /**
  * The Max button's text: the balance cut (never rounded up) to two decimals, or a whole
- * number when there is no fraction; "0" for a balance that is not a plain positive number.
+ * number when there is no fraction; "0" for a balance of zero or less. None for a balance that
+ * can't be read, which the field never takes: it is shown as "--".
  */
-export function fillBalanceText(balance: MoneyAmount): string {
-  const text = balance.value.trim();
-  const plain = /^(\d+)(?:\.(\d*))?$/.exec(text);
-  if (plain) {
-    const whole = (plain[1] ?? '0').replace(/^0+(?=\d)/, '');
-    const fraction = plain[2] ?? '';
-    if (/^0*$/.test(fraction)) return whole;
-    return `${whole}.${fraction.padEnd(2, '0').slice(0, 2)}`;
-  }
-  const value = moneyToDouble(balance);
-  if (value <= 0) return '0';
-  if (Number.isInteger(value)) return value.toFixed(0);
-  return (Math.floor(value * 100) / 100).toFixed(2);
+export function fillBalanceText(balance: MoneyAmount): string | undefined {
+  const text = plainAmount(balance.value)?.trim();
+  if (text === undefined) return undefined;
+  const [, sign = '', digits = '', fraction = ''] = /^([+-]?)(\d*)\.?(\d*)$/.exec(text) ?? [];
+  if (sign === '-' || /^0*$/.test(digits + fraction)) return '0';
+  const whole = digits.replace(/^0+(?=\d)/, '') || '0';
+  if (/^0*$/.test(fraction)) return whole;
+  return `${whole}.${fraction.padEnd(2, '0').slice(0, 2)}`;
 }
 
-/** "5%" or "5% + ₹10.00". */
+/** "5%" or "5% + ₹10.00"; "--" when the percent or the fixed part can't be read. */
 export function feeText(percent: string, fixed: MoneyAmount): string {
+  if (plainAmount(percent) === undefined || plainAmount(fixed.value) === undefined) {
+    return UNREADABLE;
+  }
   return moneyToDouble(fixed) === 0 ? `${percent}%` : `${percent}% + ${moneyText(fixed)}`;
 }
 

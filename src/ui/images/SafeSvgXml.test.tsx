@@ -54,6 +54,32 @@ describe('parseSafeSvg', () => {
     expect(drawn.some((d) => d.props.fill === 'url(#g)')).toBe(true);
   });
 
+  test('a code drawn with rectangles keeps every number, so its modules have a size', () => {
+    const drawn = elements(
+      svg(
+        '<rect width="10" height="10" fill="#fff"/>' +
+          '<rect x="2" y="3" width="1" height="1.5" fill="#000" opacity="0.9" id="7"/>' +
+          '<g transform="translate(1 1)"><rect x="0" y="0" width="1" height="1" rx="0"/></g>',
+      ),
+    );
+    const rects = drawn.filter((d) => d.props.width !== undefined);
+    expect(rects.map((r) => [r.props.x, r.props.y, r.props.width, r.props.height])).toEqual([
+      [0, 0, 10, 10],
+      [2, 3, 1, 1.5],
+      [0, 0, 1, 1],
+    ]);
+    expect(rects[1]?.props).toMatchObject({ fill: '#000', opacity: 0.9, id: '7' });
+    expect(rects[2]?.props.rx).toBe(0);
+    expect(drawn.find((d) => d.props.transform !== undefined)?.props.transform).toBe(
+      'translate(1 1)',
+    );
+  });
+
+  test('the root keeps its numbers too', () => {
+    const ast = parseSafeSvg('<svg width="29" height="29" viewBox="0 0 29 29"><rect/></svg>');
+    expect(ast?.props).toMatchObject({ width: 29, height: 29, viewBox: '0 0 29 29' });
+  });
+
   test.each([
     ['broken markup', '<svg><rect'],
     ['no drawing at all', '<image href="https://evil.example/t.png"/>'],

@@ -12,21 +12,27 @@ const isLocalRef = (value: string) => value.trim().startsWith('#');
 const reachesOutside = (value: string) => /url\(\s*['"]?\s*(?!#)/i.test(value);
 const isHrefName = (name: string) => /^(xlink:)?href$/i.test(name) || /^xlinkHref$/.test(name);
 
+// The parser hands numbers over as numbers and a bare attribute as true, though its types say
+// text or style; only texts and the style can name another document.
+type PropValue = Node['props'][string] | number | boolean;
+
 function cleanNode(node: Node): Node {
-  const props: Node['props'] = {};
-  for (const [name, value] of Object.entries(node.props)) {
-    if (/^on/i.test(name)) continue;
+  const props: Record<string, PropValue> = {};
+  for (const [name, value] of Object.entries(node.props as Record<string, PropValue>)) {
+    if (/^on/i.test(name) || value === undefined) continue;
     if (typeof value === 'string') {
       if (isHrefName(name) && !isLocalRef(value)) continue;
       if (reachesOutside(value)) continue;
       props[name] = value;
-    } else if (value !== undefined) {
+    } else if (typeof value === 'object' && value !== null) {
       props[name] = Object.fromEntries(
         Object.entries(value).filter(([, v]) => !reachesOutside(String(v))),
       );
+    } else {
+      props[name] = value;
     }
   }
-  node.props = props;
+  node.props = props as Node['props'];
   node.children = node.children.filter(
     (child) => typeof child === 'string' || !DROPPED_TAGS.has(child.tag.toLowerCase()),
   );

@@ -61,6 +61,11 @@ describe('amounts', () => {
     expect(payAmountText(snap({ info: info({ package: fixed }) }))).toBe('599.00');
   });
 
+  test('a fixed price that cannot be read shows "--"', () => {
+    const hostile = { ...fixed, amount: 1e308, amount_display: '₹1e+308' };
+    expect(payAmountLabel(snap({ info: info({ package: hostile }) }))).toBe('--');
+  });
+
   test.each([
     ['', 'Enter an amount.'],
     ['999', 'Minimum ₹1,000'],
@@ -108,6 +113,15 @@ describe('quick amounts', () => {
 
   test('the first two distinct package prices join, already listed ones only once', () => {
     expect(quickAmounts(snap({ info: info() }), catalogue)).toEqual([500, 1000, 2000, 2699, 5000]);
+  });
+
+  test('a price no member could type is never offered as a chip', () => {
+    const odd = [
+      Package.fromJson({ id: 7, amount: '100000000000000000000', is_range: false }),
+      Package.fromJson({ id: 8, amount: 1e21, is_range: false }),
+      Package.fromJson({ id: 9, amount: '750', is_range: false }),
+    ];
+    expect(quickAmounts(snap({ info: info() }), odd)).toEqual([500, 750, 1000, 2000, 5000]);
   });
 
   test('a fixed amount offers none', () => {

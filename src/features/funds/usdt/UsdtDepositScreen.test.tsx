@@ -58,6 +58,14 @@ test('the rules: minimum with two decimals, no maximum row for 0, the rate in ru
   expect(screen.getByText('1 USDT = ₹88.50')).toBeTruthy();
 });
 
+test('rules the server wrote in exponent form read "--", never a wrong figure', async () => {
+  mount({ min_usdt: '1e1', max_usdt: '5e3', usdt_rate: '8.85e1' });
+  await flush();
+  expect(screen.getByText('1 USDT = --')).toBeTruthy();
+  expect(screen.getByText('-- USDT')).toBeTruthy();
+  expect(screen.queryByText(/e\d|₹0\.00/)).toBeNull();
+});
+
 test.each([
   ['no 0x', 'ab'.repeat(32)],
   ['63 digits', `0x${'a'.repeat(63)}`],

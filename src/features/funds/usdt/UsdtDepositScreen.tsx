@@ -30,7 +30,7 @@ import { SignedAmountText } from '@/ui/cards/SignedAmountText';
 import { StatusChip } from '@/ui/cards/StatusChip';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { useFieldErrors, useTextController } from '@/ui/form';
-import { formatDateTime, formatInr, parseAmount, statusLabel } from '@/ui/format';
+import { formatDateTime, formatInrText, parseAmount, statusLabel } from '@/ui/format';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { allInsets, ltrb } from '@/ui/insets';
@@ -63,8 +63,7 @@ export function usdtRuleRows(
   if (info.maximum !== undefined && parseAmount(info.maximum) > 0) {
     rows.push([l10n.maximum, `${formatUsdtAmount(info.maximum)} USDT`]);
   }
-  if (info.rate !== undefined)
-    rows.push([l10n.rate, `1 USDT = ${formatInr(parseAmount(info.rate))}`]);
+  if (info.rate !== undefined) rows.push([l10n.rate, `1 USDT = ${formatInrText(info.rate)}`]);
   rows.push([l10n.fundWalletBalance, info.fundBalance.display ?? info.fundBalance.value]);
   return rows;
 }

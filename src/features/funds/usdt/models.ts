@@ -1,4 +1,10 @@
-import { type MoneyAmount, readMoney, readMoneyOrZero } from '@/core/json/models';
+import {
+  type MoneyAmount,
+  plainAmount,
+  readMoney,
+  readMoneyOrZero,
+  UNREADABLE,
+} from '@/core/json/models';
 import {
   asMap,
   isJsonMap,
@@ -99,12 +105,13 @@ export interface UsdtClaimResult {
 
 export const TX_HASH_PATTERN = /^0x[0-9a-fA-F]{64}$/;
 
-/** Whole amounts without decimals, others with exactly two; text that is no number as it is. */
+/** Whole amounts without decimals, others with exactly two; "--" for text that is no plain amount. */
 export function formatUsdtAmount(text: string): string {
-  const trimmed = text.trim();
-  const n = trimmed === '' ? NaN : Number(trimmed);
-  if (!Number.isFinite(n)) return text;
-  return Number.isInteger(n) ? String(n) : n.toFixed(2);
+  if (text.trim() === '') return text;
+  const plain = plainAmount(text);
+  if (plain === undefined) return UNREADABLE;
+  const n = Number(plain.trim());
+  return Number.isInteger(n) ? String(n === 0 ? 0 : n) : n.toFixed(2);
 }
 
 export function shortTxHash(hash: string): string {

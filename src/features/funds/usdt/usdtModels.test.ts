@@ -11,7 +11,10 @@ describe('formatUsdtAmount', () => {
     ['10.5', '10.50'],
     ['10.00', '10'],
     ['0.125', '0.13'],
-    ['abc', 'abc'],
+    ['abc', '--'],
+    ['1e21', '--'],
+    ['1e3', '--'],
+    ['-0', '0'],
     ['', ''],
   ])('%j → %j', (text, shown) => expect(formatUsdtAmount(text)).toBe(shown));
 });

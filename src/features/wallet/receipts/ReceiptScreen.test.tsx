@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { softScaleTransition } from '@/core/router/transitions';
 
 import { paymentReceiptActions, type Receipt } from '@/features/wallet/receipts/receipt';
 import { ReceiptScreen } from '@/features/wallet/receipts/ReceiptScreen';
@@ -107,6 +109,29 @@ describe('showReceiptSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId(key)));
     expect(settled()).toEqual({ value: result });
     expect(screen.queryByTestId('receipt-sheet')).toBeNull();
+  });
+
+  test('it fades and scales in softly over a #0B1220 barrier at alpha 235 of 255', () => {
+    const apply = jest.spyOn(softScaleTransition, 'apply');
+    const timing = jest.spyOn(Animated, 'timing');
+    open();
+    const style = StyleSheet.flatten(screen.getByTestId('receipt-sheet').props.style);
+    const [r, g, b, a] = (/rgba\((.+)\)/.exec(String(style.backgroundColor))?.[1] ?? '')
+      .split(',')
+      .map(Number);
+    expect([r, g, b]).toEqual([0x0b, 0x12, 0x20]);
+    expect(a).toBeCloseTo(235 / 255, 3);
+    expect(apply).toHaveBeenCalled();
+    expect(timing).toHaveBeenCalledWith(
+      apply.mock.calls[0]![0],
+      expect.objectContaining({
+        toValue: 1,
+        duration: 260,
+      }),
+    );
+    apply.mockRestore();
+    timing.mockRestore();
+    act(() => resetOverlays());
   });
 
   test('a tap beside the card keeps it; the system back closes it with no result', async () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { softScaleTransition } from '@/core/router/transitions';
 import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { inter } from '@/core/theme/typography';
 import type { Receipt, ReceiptAction } from '@/features/wallet/receipts/receipt';
@@ -11,8 +12,6 @@ import { Ink } from '@/ui/ink';
 import { showFullScreen } from '@/ui/overlay/sheets';
 import { throttledTap } from '@/ui/throttle';
 
-const ENTER_MS = 260;
-const BARRIER = 'rgba(3, 7, 18, 0.92)';
 const BUTTON_TEXT = '#0E1726';
 
 export interface ReceiptSheetProps {
@@ -65,17 +64,20 @@ export function ReceiptSheet({ receipt, actions, banner, onAction }: ReceiptShee
   const safe = useSafeAreaInsets();
   const [enter] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // the preset's curves are in its frames; time runs evenly through them
     Animated.timing(enter, {
       toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
+      duration: softScaleTransition.durationMs,
+      easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [enter]);
-  const scale = enter.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] });
 
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]} testID="receipt-sheet">
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: softScaleTransition.barrierColor }]}
+      testID="receipt-sheet"
+    >
       <ScrollView
         contentContainerStyle={[
           styles.scroll,
@@ -87,22 +89,25 @@ export function ReceiptSheet({ receipt, actions, banner, onAction }: ReceiptShee
           },
         ]}
       >
-        <Animated.View style={[styles.column, { opacity: enter, transform: [{ scale }] }]}>
-          <ReceiptCard receipt={receipt} />
-          {banner ? <View style={styles.banner}>{banner}</View> : null}
-          <View style={styles.actions}>
-            {actions.map((a) => (
-              <View key={a.key} style={styles.slot}>
-                <ReceiptActionButton
-                  label={a.label}
-                  primary={a.primary}
-                  onPress={() => onAction(a.result)}
-                  testID={a.key}
-                />
-              </View>
-            ))}
-          </View>
-        </Animated.View>
+        {softScaleTransition.apply(
+          enter,
+          <View style={styles.column}>
+            <ReceiptCard receipt={receipt} />
+            {banner ? <View style={styles.banner}>{banner}</View> : null}
+            <View style={styles.actions}>
+              {actions.map((a) => (
+                <View key={a.key} style={styles.slot}>
+                  <ReceiptActionButton
+                    label={a.label}
+                    primary={a.primary}
+                    onPress={() => onAction(a.result)}
+                    testID={a.key}
+                  />
+                </View>
+              ))}
+            </View>
+          </View>,
+        )}
       </ScrollView>
     </View>
   );
@@ -133,8 +138,9 @@ export async function showReceiptSheet(
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  column: { width: '100%', maxWidth: 440 },
+  // the transition's own wrapper spans the width; the column sits centred in it
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  column: { width: '100%', maxWidth: 440, alignSelf: 'center' },
   banner: { marginTop: 14 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
   slot: { flex: 1 },
