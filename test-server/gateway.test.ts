@@ -30,7 +30,7 @@ function setup() {
     });
     return { status: res.status, json: (await res.json()) as { data: Record<string, unknown> } };
   };
-  return { site, token, api };
+  return { app, site, token, api };
 }
 
 describe('gateway deposits', () => {
@@ -80,5 +80,28 @@ describe('gateway deposits', () => {
     const { token, api } = setup();
     const res = await api('/deposits/gateway', await token('TM100001'), { amount });
     expect(res.status).toBe(422);
+  });
+
+  test('a test can hand out a checkout address of another shape and add to the page', async () => {
+    const { app, site, token, api } = setup();
+    const hook = (body: unknown) =>
+      app.request('/__test/gateway', {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await hook({
+      checkout_url: '{origin}/pay/checkout?payment={payment}&t={t}',
+      page_extra: '<a id="x">x</a>',
+    });
+    const created = await api('/deposits/gateway', await token('TM100001'), { amount: '5' });
+    const url = new URL(created.json.data.checkout_url as string);
+    expect(url.pathname).toBe('/pay/checkout');
+    const page = await site.request(`${url.pathname}${url.search}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<a id="x">x</a>');
+    await hook({ checkout_url: null });
+    const normal = await api('/deposits/gateway', await token('TM100001'), { amount: '5' });
+    expect(normal.json.data.checkout_url).toMatch(/\/checkout\/pay_\w{20}\?t=\w+$/);
   });
 });

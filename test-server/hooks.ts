@@ -3,6 +3,7 @@ import type { JsonObject } from './lib/envelope';
 import type { Fault } from './lib/faults';
 import type { LoggedRequest } from './lib/requestLog';
 import type { IssuedTokens } from './lib/tokens';
+import type { ForeignHit } from './routes/foreign';
 import type { SecurityPatch, SecuritySnapshot } from './routes/accountHooks';
 import type { LoginStep, Member, PushTokenRecord, SentCode, SigninSettings } from './state';
 
@@ -106,6 +107,23 @@ export function createHookClient(origin: string) {
     /** Blocks, locks and payout details of the withdrawal area; `form_wallets` keys go out as given. */
     withdrawalMember: (userCode: string, patch: JsonObject) =>
       call<JsonObject>('PUT', `/withdrawals/members/${encodeURIComponent(userCode)}`, patch),
+    /** Puts a news item in front of the seed; its body goes out as given. */
+    putNews: (
+      slug: string,
+      item: {
+        title?: string;
+        type?: 'announcement' | 'news' | 'article';
+        summary?: string | null;
+        image_url?: string | null;
+        published_at?: string;
+        body_html?: string | null;
+      },
+    ) => call<JsonObject>('PUT', `/news/${encodeURIComponent(slug)}`, item),
+    /** The checkout_url template of new gateway payments and extra checkout-page markup. */
+    setGateway: (settings: { checkout_url?: string | null; page_extra?: string | null }) =>
+      call<{ checkout_url: string | null; page_extra: string | null }>('PUT', '/gateway', settings),
+    /** Every request the "other site" under /foreign saw. */
+    foreignHits: async () => (await call<{ hits: ForeignHit[] }>('GET', '/foreign')).hits,
     /** The switches of the account area (partial); without a patch, the current ones. */
     accountSettings: (patch?: Partial<AccountSettings>) =>
       patch === undefined

@@ -370,3 +370,28 @@ describe('seeded pictures', () => {
     expect((await fetch(`${server.origin}/media/other/x.svg`)).status).toBe(404);
   });
 });
+
+describe('hostile content hooks', () => {
+  it('an added news item leads the list and its body goes out as given', async () => {
+    const { access_token } = await session();
+    const body_html = '<iframe src="https://evil.example/"></iframe>';
+    await hooks.putNews('notice', { title: 'Notice', body_html });
+    const list = await api('/news', { token: access_token });
+    expect(list.body.data[0]).toMatchObject({ slug: 'notice', title: 'Notice', type: 'news' });
+    expect(list.body.meta.total).toBe(9);
+    const item = await api('/news/notice', { token: access_token });
+    expect(item.body.data.item.body_html).toBe(body_html);
+    await hooks.reset();
+    expect((await api('/news/notice', { token: access_token })).status).toBe(401);
+  });
+
+  it('the other site records who asked for each page', async () => {
+    await fetch(`${server.origin}/foreign/frame`, { headers: { 'Sec-Fetch-Dest': 'iframe' } });
+    const page = await fetch(`${server.origin}/foreign/tab?x=1`, { method: 'POST' });
+    expect(await page.text()).toContain('Sign in again');
+    expect(await hooks.foreignHits()).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/frame', dest: 'iframe' }),
+      expect.objectContaining({ method: 'POST', path: '/tab', dest: null }),
+    ]);
+  });
+});

@@ -29,7 +29,8 @@ import { signinTestHooks } from './routes/signinHooks';
 import { testHooks } from './routes/testHooks';
 import { poolSalaryRoutes } from './routes/poolSalary';
 import { idCardRoutes } from './routes/idCards';
-import { gatewayCheckoutSite, gatewayRoutes } from './routes/gateway';
+import { gatewayCheckoutSite, gatewayRoutes, gatewayTestHooks } from './routes/gateway';
+import { foreignSite, foreignTestHooks } from './routes/foreign';
 import { usdtClaimRoutes } from './routes/usdtClaims';
 import { transferRoutes } from './routes/transfers';
 import { walletRoutes } from './routes/wallet';
@@ -40,7 +41,7 @@ import { planRoutes } from './routes/plan';
 import { incomesRoutes } from './routes/incomes';
 import { teamRoutes } from './routes/team';
 import { rechargeRoutes, rechargeTestHooks } from './routes/recharge';
-import { contentRoutes } from './routes/content';
+import { contentRoutes, contentTestHooks } from './routes/content';
 import { createState, type TestState } from './state';
 
 /** Every area of the API; a feature adds its module here. */
@@ -154,11 +155,15 @@ export function createTestServer(options: TestServerOptions = {}): {
   app.route('/__test', rechargeTestHooks());
   app.route('/__test', depositsTestHooks());
   app.route('/__test', withdrawalsTestHooks());
+  app.route('/__test', contentTestHooks());
+  app.route('/__test', gatewayTestHooks());
+  app.route('/__test', foreignTestHooks());
 
   app.route('/', captchaSite());
   app.route('/', bannerMedia());
   app.route('/', seededMedia());
   app.route('/', gatewayCheckoutSite());
+  app.route('/', foreignSite());
 
   app.use(
     `${API_PREFIX}/*`,

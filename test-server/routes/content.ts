@@ -1,7 +1,7 @@
-import type { Context, MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { areaState } from '../lib/areas';
-import { fail, ok, type JsonObject } from '../lib/envelope';
+import { fail, ok, readJsonObject, type JsonObject } from '../lib/envelope';
 import { configBlock, configNumber, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { TestState } from '../state';
@@ -143,6 +143,15 @@ export const SEED_NEWS: readonly SeedNews[] = [
     body_html: '<p>Thank you for joining.</p>',
   },
 ];
+
+/** Items a test put in front of the seed (PUT /__test/news/:slug), newest first. */
+function addedNews(state: TestState): SeedNews[] {
+  return areaState(state, 'news', () => [] as SeedNews[]);
+}
+
+function newsItems(state: TestState): readonly SeedNews[] {
+  return [...addedNews(state), ...SEED_NEWS];
+}
 
 function newsJson(item: SeedNews, withBody: boolean): JsonObject {
   const { body_html: body, ...rest } = item;
@@ -443,7 +452,7 @@ export const contentRoutes: RouteModule = {
 
     api.get('/news', (c) => {
       const type = c.req.query('type');
-      const items = SEED_NEWS.filter((n) => !type || n.type === type);
+      const items = newsItems(c.var.state).filter((n) => !type || n.type === type);
       const page = pageParam(c);
       const rows = items.slice((page - 1) * NEWS_PER_PAGE, page * NEWS_PER_PAGE);
       return ok(
@@ -454,7 +463,7 @@ export const contentRoutes: RouteModule = {
     });
 
     api.get('/news/:slug', (c) => {
-      const item = SEED_NEWS.find((n) => n.slug === c.req.param('slug'));
+      const item = newsItems(c.var.state).find((n) => n.slug === c.req.param('slug'));
       return item
         ? ok(c, { item: newsJson(item, true) })
         : fail(c, 404, 'NOT_FOUND', 'News not found.');
@@ -511,3 +520,35 @@ export const contentRoutes: RouteModule = {
     });
   },
 };
+
+const NEWS_TYPES: readonly SeedNews['type'][] = ['announcement', 'news', 'article'];
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/**
+ * Test controls of the content area, mounted under "/__test". PUT /news/:slug {title?, type?,
+ * summary?, image_url?, published_at?, body_html?} puts an item in front of the seed (or
+ * replaces the one added under that slug); the body goes out as sent, hostile markup included.
+ */
+export function contentTestHooks(): Hono<AppEnv> {
+  const hooks = new Hono<AppEnv>();
+  hooks.put('/news/:slug', async (c) => {
+    const slug = c.req.param('slug');
+    const body = await readJsonObject(c);
+    const type = NEWS_TYPES.find((t) => t === body.type) ?? 'news';
+    const item: SeedNews = {
+      slug,
+      type,
+      title: textOrNull(body.title) ?? slug,
+      summary: textOrNull(body.summary),
+      image_url: textOrNull(body.image_url),
+      published_at: textOrNull(body.published_at) ?? new Date().toISOString(),
+      body_html: textOrNull(body.body_html),
+    };
+    const added = addedNews(c.var.state);
+    const at = added.findIndex((n) => n.slug === slug);
+    if (at >= 0) added.splice(at, 1);
+    added.unshift(item);
+    return ok(c, newsJson(item, true));
+  });
+  return hooks;
+}

@@ -28,6 +28,10 @@ export interface GatewayArea {
   payments: GatewayPayment[];
   nextId: number;
   nextSerial: number;
+  /** The checkout_url handed out, with {origin}, {payment} and {t}; null: the normal one. */
+  checkoutUrl: string | null;
+  /** Markup added to the checkout page under its buttons. */
+  pageExtra: string | null;
 }
 
 const AMOUNT_TEXT = /^\d+(\.\d{1,8})?$/;
@@ -36,7 +40,13 @@ const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz0123456789';
 
 export function gatewayArea(state: TestState): GatewayArea {
   // ids start high enough to look like a real table
-  return areaState(state, 'gateway', () => ({ payments: [], nextId: 57, nextSerial: 1 }));
+  return areaState(state, 'gateway', () => ({
+    payments: [],
+    nextId: 57,
+    nextSerial: 1,
+    checkoutUrl: null,
+    pageExtra: null,
+  }));
 }
 
 function serialCode(serial: number, length: number): string {
@@ -88,9 +98,13 @@ export const gatewayRoutes: RouteModule = {
       };
       area.payments.unshift(payment);
       const origin = originOf(c);
+      const checkoutUrl = (area.checkoutUrl ?? '{origin}/checkout/{payment}?t={t}')
+        .replaceAll('{origin}', origin)
+        .replaceAll('{payment}', payment.paymentId)
+        .replaceAll('{t}', payment.token);
       return ok(c, {
         payment_id: payment.paymentId,
-        checkout_url: `${origin}/checkout/${payment.paymentId}?t=${payment.token}`,
+        checkout_url: checkoutUrl,
         status_url: `${origin}/api/v1/deposits/gateway/${payment.id}`,
       });
     });
@@ -108,7 +122,7 @@ export const gatewayRoutes: RouteModule = {
   },
 };
 
-function checkoutPage(p: GatewayPayment): string {
+function checkoutPage(p: GatewayPayment, extra: string | null): string {
   const state = JSON.stringify({ id: p.paymentId, t: p.token });
   return `<!doctype html>
 <html lang="en">
@@ -136,6 +150,7 @@ function checkoutPage(p: GatewayPayment): string {
   <button id="pay" data-testid="checkout-pay">I have paid</button>
   <button id="confirming" data-testid="checkout-confirming">Sent, waiting for the network</button>
   <button id="cancel" data-testid="checkout-cancel">Cancel</button>
+${extra ?? ''}
 </main>
 <script>
 (function () {
@@ -174,8 +189,8 @@ function findPayment(c: Context<AppEnv>): GatewayPayment | undefined {
 
 /**
  * The hosted checkout beside the API (mounted at the site's root): "/checkout/<payment>" as
- * handed out, "/embed/<payment>" as the app loads it, and the page's own "paid" and
- * "confirming" buttons.
+ * handed out, "/embed/<payment>" as the app loads it, "/pay/checkout?payment=&t=" (the same page
+ * at an address of another shape), and the page's own "paid" and "confirming" buttons.
  */
 export function gatewayCheckoutSite(): Hono<AppEnv> {
   const site = new Hono<AppEnv>();
@@ -183,10 +198,20 @@ export function gatewayCheckoutSite(): Hono<AppEnv> {
     c.header('Cache-Control', 'no-store');
     const payment = findPayment(c);
     if (!payment) return c.html('<!doctype html><p>Payment not found.</p>', 404);
-    return c.html(checkoutPage(payment));
+    return c.html(checkoutPage(payment, gatewayArea(c.var.state).pageExtra));
   };
   site.get(`/checkout/:segment{${SEGMENT}}`, page);
   site.get(`/embed/:segment{${SEGMENT}}`, page);
+  // the same page at an address of another shape, for a checkout_url the app does not take
+  site.get('/pay/checkout', (c) => {
+    c.header('Cache-Control', 'no-store');
+    const t = c.req.query('t') ?? '';
+    const payment = gatewayArea(c.var.state).payments.find(
+      (p) => p.paymentId === c.req.query('payment') && p.token === t,
+    );
+    if (!payment) return c.html('<!doctype html><p>Payment not found.</p>', 404);
+    return c.html(checkoutPage(payment, gatewayArea(c.var.state).pageExtra));
+  });
   site.post(`/embed/:segment{${SEGMENT}}/:status{paid|confirming}`, (c) => {
     const payment = findPayment(c);
     if (!payment) return c.json({ ok: false }, 404);
@@ -199,4 +224,25 @@ export function gatewayCheckoutSite(): Hono<AppEnv> {
     return c.json({ ok: true });
   });
   return site;
+}
+
+/**
+ * Test controls of the gateway, mounted under "/__test". PUT /gateway {checkout_url?, page_extra?}
+ * (null puts the normal one back): the checkout_url of the payments created from now on, a
+ * template with {origin}, {payment} and {t}; markup added to the checkout page.
+ */
+export function gatewayTestHooks(): Hono<AppEnv> {
+  const hooks = new Hono<AppEnv>();
+  hooks.put('/gateway', async (c) => {
+    const area = gatewayArea(c.var.state);
+    const body = await readJsonObject(c);
+    if (body.checkout_url !== undefined) {
+      area.checkoutUrl = typeof body.checkout_url === 'string' ? body.checkout_url : null;
+    }
+    if (body.page_extra !== undefined) {
+      area.pageExtra = typeof body.page_extra === 'string' ? body.page_extra : null;
+    }
+    return ok(c, { checkout_url: area.checkoutUrl, page_extra: area.pageExtra });
+  });
+  return hooks;
 }

@@ -7,7 +7,11 @@ import type { HtmlWebViewProps, RequestOrigin } from '@/platform/webview/types';
 
 export type { HtmlWebViewProps, RequestOrigin };
 
-/** A page without scripts; every navigation goes through `onRequest` (links arrive as requests). */
+/**
+ * A page without scripts; every navigation goes through `onRequest` (links arrive as requests).
+ * Android asks nothing about a frame's first load, and reports every request as the top frame's,
+ * so frames, objects and form posts are kept out by the page's own content policy, not here.
+ */
 export function HtmlWebView({ html, backgroundColor, onRequest, testID }: HtmlWebViewProps) {
   const [taps] = useState(() => new TapGate());
   return (

@@ -1,11 +1,13 @@
 import { createElement, useEffect, useState } from 'react';
 
+import { type LinkNode, linkAddressOf } from '@/platform/webview/linkTarget';
 import type { HtmlWebViewProps } from '@/platform/webview/types';
 
 export type { HtmlWebViewProps };
 
-// The sandbox lets scripts, forms, pop-ups and top navigation all fail inside the page; being
-// same-origin (without scripts) only lets this component catch the page's link taps.
+// No scripts, forms, pop-ups or top navigation: the page can only be looked at. Same origin
+// (without scripts) only lets this component catch the page's link taps. What the page may load
+// is the page's own content policy (frames and outside sources are off there).
 const SANDBOX = 'allow-same-origin';
 
 /** The web build's document view: a sandboxed iframe over the page text. */
@@ -14,21 +16,32 @@ export function HtmlWebView({ html, backgroundColor, onLinkTap, testID }: HtmlWe
 
   useEffect(() => {
     if (!element) return;
+    // every kind of link (HTML and SVG anchors, image-map areas) opens outside or not at all;
+    // none ever navigates the frame itself
     const onClick = (event: MouseEvent) => {
-      const target = event.target as Element | null;
-      const anchor = target?.closest?.('a[href]');
-      if (!anchor) return;
-      const href = anchor.getAttribute('href') ?? '';
+      const href = linkAddressOf(event.target as unknown as LinkNode | null);
+      if (href === null) return;
       if (href.startsWith('#')) return; // a jump within the page
       event.preventDefault();
-      onLinkTap(href);
+      if (event.type === 'click') onLinkTap(href);
     };
-    const attach = () => element.contentDocument?.addEventListener('click', onClick);
+    let bound: Document | null = null;
+    const attach = () => {
+      const doc = element.contentDocument;
+      if (!doc || doc === bound) return;
+      bound?.removeEventListener('click', onClick);
+      bound?.removeEventListener('auxclick', onClick);
+      doc.addEventListener('click', onClick);
+      // a middle click would open the link in a tab of its own
+      doc.addEventListener('auxclick', onClick);
+      bound = doc;
+    };
     element.addEventListener('load', attach);
     attach();
     return () => {
       element.removeEventListener('load', attach);
-      element.contentDocument?.removeEventListener('click', onClick);
+      bound?.removeEventListener('click', onClick);
+      bound?.removeEventListener('auxclick', onClick);
     };
   }, [element, html, onLinkTap]);
 

@@ -60,6 +60,8 @@ describe('buildHtmlDocument', () => {
   it('writes the light page exactly', () => {
     expect(buildHtmlDocument(lightPalette, content)).toBe(
       '<!doctype html><html><head><meta charset="utf-8">\n' +
+        // before anything of the body: frames, objects, scripts, forms and outside sources off
+        `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data: http: https:; style-src 'unsafe-inline'; frame-src 'none'; child-src 'none'; object-src 'none'; form-action 'none'; base-uri 'none'">\n` +
         '<meta name="viewport" content="width=device-width, initial-scale=1">\n' +
         '<style>\n' +
         'body{margin:0;padding:16px 18px 40px;background:#f4f6fa;color:#0e1726;font:16px/1.6 -apple-system,Roboto,"Segoe UI",sans-serif;word-wrap:break-word}\n' +

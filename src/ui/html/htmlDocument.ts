@@ -14,10 +14,22 @@ export interface HtmlDocumentContent {
   readonly subtitle: string;
 }
 
+/**
+ * What the page may load: its own styles and pictures (an article's picture is an address on
+ * the server or elsewhere). No frame, object, script, font, stylesheet or other source, no
+ * form target and no base address: server markup can't bring another site's page inside the
+ * view. A refused frame sends no request at all.
+ */
+export const DOCUMENT_POLICY =
+  "default-src 'none'; img-src data: http: https:; style-src 'unsafe-inline'; " +
+  "frame-src 'none'; child-src 'none'; object-src 'none'; form-action 'none'; base-uri 'none'";
+
 /** The whole page of a document view, styled with the palette. The body is taken as it is. */
 export function buildHtmlDocument(p: AppPalette, content: HtmlDocumentContent): string {
   return [
-    '<!doctype html><html><head><meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n<style>\nbody{margin:0;padding:16px 18px 40px;background:',
+    '<!doctype html><html><head><meta charset="utf-8">\n',
+    `<meta http-equiv="Content-Security-Policy" content="${DOCUMENT_POLICY}">\n`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">\n<style>\nbody{margin:0;padding:16px 18px 40px;background:',
     cssColor(p.background),
     ';color:',
     cssColor(p.text),

@@ -1,17 +1,18 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 import {
   CHECKOUT_CHANNEL,
   CLOSE_REQUEST_SCRIPT,
 } from '@/features/funds/gateway/checkout/checkoutRules';
 import type {
+  CheckoutChannel,
   CheckoutFrameHandle,
   CheckoutFrameProps,
 } from '@/features/funds/gateway/checkout/checkoutFrameTypes';
 
-export type { CheckoutFrameHandle, CheckoutFrameProps };
+export type { CheckoutChannel, CheckoutFrameHandle, CheckoutFrameProps };
 
 const CLOSE_ANSWER_MS = 1000;
 
@@ -22,14 +23,15 @@ function newNonce(): string {
 /**
  * The checkout page in a web view. The channel is defined in the main frame only and wraps
  * every text with a per-page nonce, so frames of other sites inside the page cannot post as it.
+ * Every navigation of the view goes through `onNavigate`.
  */
 export const CheckoutFrame = forwardRef<CheckoutFrameHandle, CheckoutFrameProps>(
   function CheckoutFrame(
     {
       url,
       userAgent,
+      channel,
       backgroundColor,
-      onChannelMessage,
       onNavigate,
       onPageFinished,
       onMainFrameError,
@@ -83,27 +85,32 @@ true;`);
       if (typeof a === 'string') {
         answers.current.forEach((settle) => settle(a));
       } else if (typeof d === 'string') {
-        onChannelMessage(d, event.nativeEvent.url || null);
+        channel?.onMessage(d, event.nativeEvent.url || null);
       }
     };
+    const bridge: Partial<WebViewProps> = channel
+      ? {
+          injectedJavaScriptBeforeContentLoaded: channelScript,
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+          onMessage,
+        }
+      : {};
 
     return (
       <WebView
         ref={view}
         testID={testID}
         source={{ uri: url }}
-        userAgent={userAgent}
+        {...(userAgent === undefined ? {} : { userAgent })}
         javaScriptEnabled
-        injectedJavaScriptBeforeContentLoaded={channelScript}
-        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-        onMessage={onMessage}
+        {...bridge}
         // '*': with a narrower list the view would hand other addresses to the system itself
         originWhitelist={['*']}
         setSupportMultipleWindows={false}
         allowFileAccess={false}
         onShouldStartLoadWithRequest={(r) => onNavigate(r.url)}
         onLoadEnd={onPageFinished}
-        onError={onMainFrameError}
+        {...(onMainFrameError ? { onError: onMainFrameError } : {})}
         style={[styles.fill, { backgroundColor }]}
       />
     );

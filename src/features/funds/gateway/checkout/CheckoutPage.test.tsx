@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { openCheckout } from '@/features/funds/gateway/checkout/checkout';
 import type { CheckoutResult } from '@/features/funds/gateway/checkout/checkoutRules';
-import { setTapClock } from '@/ui/throttle';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { resetOverlays } from '@/ui/overlay/store';
 
@@ -89,27 +88,45 @@ describe('checkout page', () => {
     expect(page.result()).toEqual({ kind: 'failed' });
   });
 
-  test.each([
-    ['an https address of another shape', 'https://pay.example.com/c/x?t=1', true],
-    ['plain http', 'http://pay.example.com/c/x?t=1', false],
-    ['an address that does not parse', 'not a url', false],
-  ])('%s never loads in the app; the fallback ends cancelled', async (_, url, website) => {
+  test('an address of another shape loads as it is in the plain page, which keeps to its host', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const page = await open(url);
+    const raw = 'https://pay.example.com/c/x?t=1';
+    const page = await open(raw);
     expect(screen.queryByTestId('checkout-frame')).toBeNull();
-    expect(screen.getByTestId('checkout-fallback')).toBeTruthy();
-    if (website) {
-      let now = 0;
-      setTapClock({ now: () => (now += 1000) });
-      fireEvent.press(screen.getByText('Open website'));
-      await act(async () => undefined);
-      expect(openURL).toHaveBeenCalledWith(url);
-    } else {
-      expect(screen.queryByText('Open website')).toBeNull();
-    }
+    const props = screen.getByTestId('checkout-fallback-frame').props;
+    // the page as it is: no client token of the app's, no channel, so no result but cancelled
+    expect(props.source).toEqual({ uri: raw });
+    expect(props.userAgent).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(props.onMessage).toBeUndefined();
+    expect(props.onError).toBeUndefined();
+
+    const navigates = (url: string) => props.onShouldStartLoadWithRequest({ url });
+    expect(navigates('https://pay.example.com:8443/step-2')).toBe(true);
+    expect(navigates('http://pay.example.com/step-2')).toBe(false);
+    expect(navigates('https://wallet.example.com/x')).toBe(false);
+    expect(openURL.mock.calls.map(([u]) => u)).toEqual([
+      'http://pay.example.com/step-2',
+      'https://wallet.example.com/x',
+    ]);
+
     fireEvent.press(screen.getByTestId('checkout-fallback-close'));
     await act(async () => undefined);
     expect(page.result()).toEqual({ kind: 'cancelled' });
     openURL.mockRestore();
+  });
+
+  test.each([
+    ['plain http', 'http://pay.example.com/c/x?t=1'],
+    ['an address that does not parse', 'not a url'],
+  ])('%s never loads in the app; the fallback ends cancelled', async (_, url) => {
+    const page = await open(url);
+    expect(screen.queryByTestId('checkout-frame')).toBeNull();
+    expect(screen.queryByTestId('checkout-fallback-frame')).toBeNull();
+    expect(screen.getByTestId('checkout-fallback-body')).toBeTruthy();
+    expect(screen.queryByText('Open website')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-fallback-close'));
+    await act(async () => undefined);
+    expect(page.result()).toEqual({ kind: 'cancelled' });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +13,11 @@ import {
   type CheckoutResult,
   checkoutNavigation,
   embedUrl,
+  frameSourceFor,
 } from '@/features/funds/gateway/checkout/checkoutRules';
 import { CheckoutSession } from '@/features/funds/gateway/checkout/checkoutSession';
 import { openExternally } from '@/platform/launcher';
+import { useStepBack } from '@/ui/useStepBack';
 
 export interface CheckoutPageProps {
   readonly options: CheckoutOptions;
@@ -30,20 +32,32 @@ export function navigateWithin(url: string, origin: string): boolean {
 }
 
 /**
- * The checkout page over everything, without an app bar. The back key never pops it directly:
- * it asks the page to close, so a payment under way is not dropped by accident.
+ * The checkout page over everything, without an app bar. The back key (and the browser's back)
+ * never pops it directly: it asks the page to close, so a payment under way is not dropped by
+ * accident.
  */
 export function CheckoutPage({ options, onFinish }: CheckoutPageProps) {
   const palette = usePalette();
   const safe = useSafeAreaInsets();
   const frame = useRef<CheckoutFrameHandle>(null);
   const [loading, setLoading] = useState(true);
-  const [session] = useState(() => new CheckoutSession(options.origin, onFinish));
+  const [session] = useState(() => new CheckoutSession(options.origin));
   // a page closed from outside reports nothing more
   useEffect(() => () => session.dispose(), [session]);
+  const url = useMemo(() => embedUrl(options), [options]);
 
   const back = () =>
     void session.back(() => frame.current?.runCloseScript() ?? Promise.resolve('none'));
+  const endStep = useStepBack(true, back);
+  useEffect(
+    () =>
+      session.listen((result) => {
+        // closing itself: the browser's back has nothing more to close here
+        endStep();
+        onFinish(result);
+      }),
+    [session, endStep, onFinish],
+  );
 
   return (
     <Modal visible animationType="fade" onRequestClose={back} statusBarTranslucent>
@@ -62,12 +76,15 @@ export function CheckoutPage({ options, onFinish }: CheckoutPageProps) {
       >
         <CheckoutFrame
           ref={frame}
-          url={embedUrl(options)}
-          origin={options.origin}
+          url={url}
+          frameSource={frameSourceFor(url)}
           userAgent={CHECKOUT_USER_AGENT}
+          channel={{
+            origin: options.origin,
+            onMessage: (text, current) => void session.message(text, () => current),
+          }}
           backgroundColor={palette.background}
-          onChannelMessage={(text, url) => void session.message(text, () => url)}
-          onNavigate={(url) => navigateWithin(url, options.origin)}
+          onNavigate={(to) => navigateWithin(to, options.origin)}
           onPageFinished={() => setLoading(false)}
           onMainFrameError={() => session.mainFrameError()}
           testID="checkout-frame"

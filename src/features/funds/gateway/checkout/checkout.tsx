@@ -31,7 +31,9 @@ export const CheckoutWebView = {
 } as const;
 
 async function openFallback(rawUrl: string): Promise<CheckoutResult> {
-  await showFullScreen((close) => <CheckoutFallbackPage rawUrl={rawUrl} onClose={close} />);
+  await showFullScreen((close) => (
+    <CheckoutFallbackPage rawUrl={rawUrl} allowLocalHttp={allowLocalHttp} onClose={close} />
+  ));
   return CheckoutCancelled;
 }
 

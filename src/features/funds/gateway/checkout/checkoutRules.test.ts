@@ -5,6 +5,9 @@ import {
   checkoutSuccessFrom,
   CheckoutValidationError,
   embedUrl,
+  fallbackNavigation,
+  fallbackTarget,
+  frameSourceFor,
   NOT_CREATED_URL,
   NOT_HTTPS,
   originOf,
@@ -128,5 +131,53 @@ describe('navigation of the checkout page', () => {
     ['nothing', 'drop'],
   ])('%s → %s', (url, expected) => {
     expect(checkoutNavigation(url, origin)).toBe(expected);
+  });
+});
+
+describe('where a web frame may go', () => {
+  test.each([
+    ['https://Pay.Example.com/embed/x?t=1', false, 'https://pay.example.com'],
+    ['http://127.0.0.1:8811/embed/x', false, 'http://127.0.0.1:8811'],
+    ['https://pay.example.com:8443/x', true, 'https://pay.example.com:*'],
+    // nothing a content policy could misread
+    ['https://pay.exa_mple.com/x', false, null],
+    ['https://a;b.example.com/x', false, null],
+    ['https://[::1]/x', false, null],
+    ['ftp://pay.example.com/x', false, null],
+    ['nothing', false, null],
+  ])('%s (any port: %s) → %s', (url, anyPort, source) => {
+    expect(frameSourceFor(url, anyPort)).toBe(source);
+  });
+});
+
+describe('the fallback page', () => {
+  test.each([
+    ['https://pay.example.com/c/x?t=1', false, { scheme: 'https', host: 'pay.example.com' }],
+    [' https://pay.example.com/c/x ', false, { scheme: 'https', host: 'pay.example.com' }],
+    ['http://localhost:8811/pay/checkout', true, { scheme: 'http', host: 'localhost' }],
+    ['http://localhost:8811/pay/checkout', false, null],
+    ['http://pay.example.com/c/x?t=1', true, null],
+    ['not a url', true, null],
+  ])('loads %p (local http: %s) as %p', (url, local, expected) => {
+    const target = fallbackTarget(url, local);
+    expect(target && { scheme: target.scheme, host: target.host }).toEqual(expected);
+    if (target) expect(target.url).toBe(url.trim());
+  });
+
+  const secure = fallbackTarget('https://pay.example.com/c/x')!;
+  const local = fallbackTarget('http://localhost:8811/c/x', true)!;
+  test.each([
+    [secure, 'https://pay.example.com:8443/next', 'inside'],
+    [secure, 'https://PAY.example.com/next', 'inside'],
+    // never down to plain http, even on its host
+    [secure, 'http://pay.example.com/next', 'outside'],
+    [secure, 'https://other.example.com/x', 'outside'],
+    [secure, 'upi://pay?pa=x@y', 'outside'],
+    [secure, 'javascript:alert(1)', 'drop'],
+    [local, 'http://localhost:9000/x', 'inside'],
+    [local, 'https://localhost/x', 'inside'],
+    [local, 'http://127.0.0.1:8811/x', 'outside'],
+  ])('from %j, %s → %s', (target, url, expected) => {
+    expect(fallbackNavigation(url, target)).toBe(expected);
   });
 });

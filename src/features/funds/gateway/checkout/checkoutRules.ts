@@ -121,17 +121,62 @@ export function embedUrl(options: CheckoutOptions): string {
 /** What a navigation of the page does: load in place, hand to another app, or nothing. */
 export type CheckoutNavigation = 'inside' | 'outside' | 'drop';
 
+// "upi:pay?…", "tel:…" and the like have no authority but are links for another app
+function linkWithoutAuthority(url: string): CheckoutNavigation {
+  const scheme = /^([a-z][a-z0-9+.-]*):\S+$/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme === undefined || scheme === 'about' || scheme === 'javascript' ? 'drop' : 'outside';
+}
+
 export function checkoutNavigation(url: string, origin: string): CheckoutNavigation {
   const parsed = parseUrl(url);
-  if (!parsed) {
-    // "upi:pay?…", "tel:…" and the like have no authority but are links for another app
-    const scheme = /^([a-z][a-z0-9+.-]*):\S+$/i.exec(url.trim())?.[1]?.toLowerCase();
-    return scheme === undefined || scheme === 'about' || scheme === 'javascript'
-      ? 'drop'
-      : 'outside';
-  }
+  if (!parsed) return linkWithoutAuthority(url);
   const web = parsed.scheme === 'http' || parsed.scheme === 'https';
   return web && originOfParsed(parsed) === origin ? 'inside' : 'outside';
+}
+
+// Content-policy host sources take names and IPv4 addresses only.
+const POLICY_HOST = /^[a-z0-9.-]+$/;
+
+/**
+ * The content-policy source that lets a web frame load `url`'s scheme, host and port (any port
+ * with `anyPort`) and nothing else; null when the address can't be written as one.
+ */
+export function frameSourceFor(url: string, anyPort = false): string | null {
+  const parsed = parseUrl(url);
+  if (!parsed || (parsed.scheme !== 'https' && parsed.scheme !== 'http')) return null;
+  if (!POLICY_HOST.test(parsed.host)) return null;
+  const port = anyPort ? ':*' : parsed.port === '' ? '' : `:${parsed.port}`;
+  return `${parsed.scheme}://${parsed.host}${port}`;
+}
+
+// -- the fallback page --
+
+/** A checkout address of another shape that the fallback page may still show. */
+export interface FallbackTarget {
+  readonly url: string;
+  readonly scheme: 'https' | 'http';
+  readonly host: string;
+}
+
+/**
+ * The address the fallback page loads: only a secure one (plain http to this machine in
+ * development and test builds, as for the checkout page); null when it may not load at all.
+ */
+export function fallbackTarget(rawUrl: string, allowLocalHttp = false): FallbackTarget | null {
+  const url = parseUrl(rawUrl);
+  if (!url) return null;
+  const local = url.scheme === 'http' && allowLocalHttp && LOCAL_HOSTS.has(url.host);
+  if (url.scheme !== 'https' && !local) return null;
+  return { url: rawUrl.trim(), scheme: local ? 'http' : 'https', host: url.host };
+}
+
+/** The fallback page stays on its host (never dropping to plain http); the rest goes outside. */
+export function fallbackNavigation(url: string, target: FallbackTarget): CheckoutNavigation {
+  const parsed = parseUrl(url);
+  if (!parsed) return linkWithoutAuthority(url);
+  const scheme =
+    parsed.scheme === 'https' || (parsed.scheme === 'http' && target.scheme === 'http');
+  return scheme && parsed.host === target.host ? 'inside' : 'outside';
 }
 
 // -- results and messages --

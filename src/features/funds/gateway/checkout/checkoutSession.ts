@@ -20,8 +20,13 @@ export class CheckoutSession {
 
   constructor(
     private readonly origin: string,
-    private readonly onFinish: (result: CheckoutResult) => void,
+    private onFinish: (result: CheckoutResult) => void = () => undefined,
   ) {}
+
+  /** Who hears how the page ended; replaces the one before. */
+  listen(onFinish: (result: CheckoutResult) => void): void {
+    this.onFinish = onFinish;
+  }
 
   get isFinished(): boolean {
     return this.finished;
