@@ -210,3 +210,64 @@ test('an update dialog a gate closed records no skip: the next start asks again'
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('update-dialog')).toBeVisible();
 });
+
+test('a session that ends under the payment status overlay sends nothing more of it', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await goTo(page, '/add-funds');
+  await tap(page, 'fund-usdt');
+  await page.getByTestId('usdt-amount-field').fill('1000');
+  await expect(page.getByTestId('usdt-quote')).toContainText('USDT');
+  await tap(page, 'usdt-continue');
+  await expect
+    .poll(() => page.frames().some((f) => /\/embed\/pay_\w{20}\?t=/.test(f.url())))
+    .toBe(true);
+  await page.goBack();
+  await expect(page.getByTestId('receipt-sheet')).toBeVisible();
+
+  // the next status read ends the session
+  await server.addFaults({
+    kind: 'error',
+    status: 401,
+    code: 'ACCOUNT_BLOCKED',
+    message: 'Your account is blocked.',
+    path: '/deposits/gateway',
+    count: 1,
+  });
+  await expect(page).toHaveURL(/\/login/, { timeout: 10_000 });
+  await expect(page.getByTestId('receipt-sheet')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  const blocked = (await server.requests()).find((r) => r.status === 401)!;
+  const after = (await server.requests()).filter((r) => r.seq > blocked.seq);
+  // the login screen may read the site's configuration; nothing asks for the member's figures
+  expect(after.filter((r) => r.api_path !== '/config').map((r) => r.api_path)).toEqual([]);
+});
+
+test('a withdrawal whose reply is lost: the figures are read again before the member retries', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await goTo(page, '/withdraw');
+  const wallet = page.getByTestId('withdraw-wallet-income');
+  await expect(wallet).toContainText('₹');
+  const before = rupees((await wallet.innerText()).split('₹')[1] ?? '');
+  await page.getByTestId('withdraw-amount').fill('1000');
+  await expect(page.getByTestId('quote-net-value')).toHaveText('₹950.00');
+  await tap(page, 'withdraw-submit');
+  await expect(page.getByTestId('pin-sheet')).toBeVisible();
+  // the server takes the withdrawal, then the connection closes before its reply (the browser
+  // may send the POST once more by itself; its one-time token is spent by then)
+  await server.addFaults({ kind: 'drop_reply', path: '/withdrawals', method: 'POST', count: 1 });
+  await server.clearRequests();
+  await page.getByTestId('pin-field').fill(PIN);
+  await tap(page, 'pin-submit');
+
+  // no success is claimed, and the balance on screen is the one after the withdrawal taken
+  const after = (before - 1000).toLocaleString('en-IN', { minimumFractionDigits: 2 });
+  await expect(wallet).toContainText(`₹${after}`);
+  await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+  const posts = await server.requests({ method: 'POST', path: '/withdrawals' });
+  const reads = await server.requests({ method: 'GET', path: '/withdrawals/form' });
+  expect(reads.some((r) => r.seq > posts[0]!.seq)).toBe(true);
+});

@@ -104,19 +104,13 @@ describe('executeWrite', () => {
   });
 
   test.each<[string, string, boolean, (e: unknown) => boolean | void, boolean, number]>([
-    ['shown while the screen is there', 'SERVER_ERROR', true, () => undefined, true, 0],
-    ['not shown once the screen has gone', 'SERVER_ERROR', false, () => undefined, false, 0],
-    ['taken by the caller', 'SERVER_ERROR', true, () => true, false, 0],
-    // no reply: the server may have taken it, so the figures come back first
-    ['an unknown outcome, reloaded', 'NETWORK_ERROR', true, () => undefined, true, 1],
-    [
-      'a time-out, reloaded also for a screen that left',
-      'TIMEOUT',
-      false,
-      () => undefined,
-      false,
-      1,
-    ],
+    // the outcome may be unknown (no reply, or a refusal of the browser's own repeat): the
+    // figures come back first, whatever is shown
+    ['shown while the screen is there', 'SERVER_ERROR', true, () => undefined, true, 1],
+    ['not shown once the screen has gone', 'SERVER_ERROR', false, () => undefined, false, 1],
+    ['taken by the caller', 'VALIDATION_ERROR', true, () => true, false, 1],
+    ['no reply', 'NETWORK_ERROR', true, () => undefined, true, 1],
+    ['a time-out, for a screen that left', 'TIMEOUT', false, () => undefined, false, 1],
   ])('a failure: %s', async (_label, code, shown, onError, toasted, reloads) => {
     const f = fixture({ shown });
     await tick();

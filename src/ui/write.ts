@@ -1,7 +1,6 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isAppException } from '@/core/api/AppException';
 import { useServices } from '@/core/ServicesProvider';
 import { type FieldErrorsTarget, showApiError } from '@/ui/overlay/errors';
 import { isOwnerSessionCurrent, type OverlayOwner, useOverlayOwner } from '@/ui/overlay/owner';
@@ -45,11 +44,6 @@ export async function reloadFresh(
   await Promise.all(keys.map((key) => runBypassingCache(services, queryClient, key)));
 }
 
-/** No reply, a time-out, a dropped connection: the server may have taken the write. */
-function isUnknownOutcome(error: unknown): boolean {
-  return isAppException(error) && error.isNetwork;
-}
-
 /** What one write runs against: its screen, its session and how it reloads. */
 export interface WriteContext {
   /** The screen that started it is still shown (and may be told of a failure). */
@@ -65,8 +59,8 @@ export interface WriteContext {
  * Runs one write: refused (undefined) while another runs on the gate; its sheet is held open
  * meanwhile. A value is a success: the changed reads are reloaded first, and it comes back
  * even when the screen has gone; after the end of its session nothing comes back and nothing
- * is reloaded. An outcome it can't know (no reply) reloads as a success would. A failure is
- * reported while the screen is there and gives undefined.
+ * is reloaded. A failure reloads them too (the outcome may be unknown) and is reported while
+ * the screen is there; it gives undefined.
  */
 export async function executeWrite<T>(
   gate: { current: boolean },
@@ -88,8 +82,10 @@ export async function executeWrite<T>(
       value = await action();
     } catch (error) {
       if (!ctx.sameSession()) return undefined;
-      // the member must see whether it went through before trying again
-      if (isUnknownOutcome(error)) await reload();
+      // the member must see whether it went through before trying again: with no reply the
+      // server may have taken it, and a refusal may come from a repeat the browser sent by
+      // itself after the first reply was lost (its one-time token is then spent)
+      await reload();
       if (!ctx.shown()) return undefined;
       if (options.onError?.(error) === true) return undefined;
       showApiError(error, { fieldErrors: options.fieldErrors ?? null });
@@ -196,9 +192,11 @@ export function useWrite(options: WriteOptions = {}): Write {
     [execute, router],
   );
 
+  // the session of the render that handed out this write: a flow that holds it past the end of
+  // its session reloads nothing (a later render's owner would belong to the next session)
   const reload = useCallback(
-    (keys: readonly QueryKey[]) => reloadIn(ownerRef.current, keys),
-    [reloadIn],
+    (keys: readonly QueryKey[]) => reloadIn(screenOwner, keys),
+    [reloadIn, screenOwner],
   );
 
   return useMemo(

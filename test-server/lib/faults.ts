@@ -17,6 +17,8 @@ export const FAULT_KINDS = [
   'error',
   // the real reply, with "page" and "current_page" left out of its meta
   'meta_without_page',
+  // the request is carried out, then the connection closes before any reply
+  'drop_reply',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -184,6 +186,7 @@ function answer(c: Context<AppEnv>, fault: Fault): Response {
     case 'error':
     case 'delay_ms':
     case 'meta_without_page':
+    case 'drop_reply':
       return fail(c, fault.status ?? 400, fault.code ?? 'ERROR', fault.message ?? '', {
         fields: fault.fields,
         details: fault.details,
@@ -208,7 +211,9 @@ export function faultInjector(isPublic: (path: string) => boolean): MiddlewareHa
       delay = Math.max(delay, fault.ms ?? 0);
       spend(state, fault);
     }
-    const reshaping = matching.find((f) => f.kind === 'meta_without_page');
+    const reshaping = matching.find(
+      (f) => f.kind === 'meta_without_page' || f.kind === 'drop_reply',
+    );
     const answering = matching.find((f) => f.kind !== 'delay_ms' && f !== reshaping);
     if (reshaping) spend(state, reshaping);
     // Spent before the wait, so that concurrent requests cannot overdraw a count.
@@ -216,8 +221,17 @@ export function faultInjector(isPublic: (path: string) => boolean): MiddlewareHa
     if (delay > 0) await sleep(delay);
     if (answering) return answer(c, answering);
     await next();
-    if (reshaping) await dropPageNumber(c);
+    if (reshaping?.kind === 'meta_without_page') await dropPageNumber(c);
+    if (reshaping?.kind === 'drop_reply') dropConnection(c);
   };
+}
+
+function dropConnection(c: Context<AppEnv>): void {
+  const socket = c.env.incoming?.socket;
+  if (!socket) throw new Error('drop_reply needs a real socket');
+  c.set('dropped', true);
+  socket.destroy();
+  c.res = RESPONSE_ALREADY_SENT;
 }
 
 async function dropPageNumber(c: Context<AppEnv>): Promise<void> {
