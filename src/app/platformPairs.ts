@@ -5,7 +5,7 @@
 // `npm run typecheck` on this file. platformPairs.test.ts fails when a pair on disk is missing.
 import type { ReactElement, ReactNode } from 'react';
 
-/** An export as importers rely on it: a flag by its type, not its value; a component by its props. */
+/** An export as importers rely on it: a flag by type, not value; a component by its props. */
 type Widen<T> = T extends boolean
   ? boolean
   : T extends (props: infer P) => ReactElement | null
@@ -14,7 +14,7 @@ type Widen<T> = T extends boolean
 type Shape<Modules> = {
   [Name in keyof Modules]: { [Export in keyof Modules[Name]]: Widen<Modules[Name][Export]> };
 };
-/** Compiles only when `Side` is assignable to `Contract`; the error names the export that differs. */
+/** Compiles only when `Side` is assignable to `Contract`; the error names the differing export. */
 type Fits<Side extends Contract, Contract> = Side;
 
 /**
