@@ -79,4 +79,3 @@ export const updateDialogTransition = preset({
   scaleFrom: 0.9,
   scaleCurve: easeOutBack,
 });
-

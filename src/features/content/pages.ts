@@ -36,4 +36,3 @@ async function fallbackOnNotFound(
   // the match's own read decides; its failure is not retried
   return match ? await repo.getPage(match.slug) : null;
 }
-
