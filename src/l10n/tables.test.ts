@@ -145,6 +145,11 @@ describe('keys tied to others', () => {
     },
   );
 
+  // the convert form labels its two rows with the wallets' own names, in every language
+  test.each(byLanguage)('%s names the two wallets as English does', (_, l10n) => {
+    expect([l10n.incomeWallet, l10n.fundWallet]).toEqual(['Income Wallet', 'Fund Wallet']);
+  });
+
   test.each(byLanguage)('%s: "Sending..." ends in three full stops', (_, l10n) => {
     expect(l10n.sending).toMatch(/[^.]\.\.\.$/);
   });

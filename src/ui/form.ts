@@ -46,12 +46,6 @@ export const filterCharacters =
 
 export const digitsOnly: InputFormatter = filterCharacters(/[0-9]/);
 
-/** Refuses an edit whose whole text does not match `pattern`. */
-export const allowPattern =
-  (pattern: RegExp): InputFormatter =>
-  (next, previous) =>
-    pattern.test(next) ? next : previous;
-
 export const lengthLimit =
   (max: number): InputFormatter =>
   (next) =>
@@ -75,26 +69,10 @@ export const typedValidator =
   (text) =>
     text === '' ? message : undefined;
 
-export const patternValidator =
-  (pattern: RegExp, message: string): Validator =>
-  (text) =>
-    pattern.test(text) ? undefined : message;
-
 export const minLengthValidator =
   (min: number, message: string): Validator =>
   (text) =>
     Array.from(text).length < min ? message : undefined;
-
-/** The first message of the validators, in order. */
-export const composeValidators =
-  (...validators: Validator[]): Validator =>
-  (text) => {
-    for (const v of validators) {
-      const message = v(text);
-      if (message !== undefined) return message;
-    }
-    return undefined;
-  };
 
 // ---- whole-form validation ----------------------------------------------------------------
 

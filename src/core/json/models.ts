@@ -11,8 +11,8 @@ import {
 } from '@/core/json/readers';
 
 /**
- * An amount as the server sent it; only displayed and tested for zero. One the app can't read
- * is `UNREADABLE_AMOUNT`, so no screen shows or fills in what the server really sent.
+ * An amount as the server sent it: displayed, and compared only with `compareMoney`. One the
+ * app can't read is `UNREADABLE_AMOUNT`, so no screen shows or fills in what the server sent.
  */
 export interface MoneyAmount {
   readonly value: string;
@@ -52,6 +52,36 @@ export function moneyToDouble(amount: MoneyAmount): number {
 
 export function moneyIsZero(amount: MoneyAmount): boolean {
   return moneyToDouble(amount) === 0;
+}
+
+const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** The text's digits as one integer, and how many of them stand after the decimal point. */
+function scaledMoney(amount: MoneyAmount): { digits: string; negative: boolean; scale: number } {
+  const text = plainAmount(amount.value)?.trim() ?? '';
+  const parts = DECIMAL_PARTS.exec(text);
+  const n = Number(text);
+  // what does not parse counts as 0, as do exponents beyond a double's range
+  if (!parts || !Number.isFinite(n) || n === 0) return { digits: '0', negative: false, scale: 0 };
+  const [, sign, whole = '', fraction = '', exponent = '0'] = parts;
+  const scale = fraction.length - Number(exponent);
+  const digits = whole + fraction + '0'.repeat(Math.max(0, -scale));
+  return { digits, negative: sign === '-', scale: Math.max(0, scale) };
+}
+
+/**
+ * -1, 0 or 1 as `a` is below, equal to or above `b`, read exactly from their texts: "0.3" is
+ * below "0.30000000000000001", which a double can't tell apart. A text that is no number is 0.
+ */
+export function compareMoney(a: MoneyAmount, b: MoneyAmount): -1 | 0 | 1 {
+  const [x, y] = [scaledMoney(a), scaledMoney(b)];
+  const scale = Math.max(x.scale, y.scale);
+  const units = (m: typeof x) => {
+    const magnitude = BigInt(m.digits + '0'.repeat(scale - m.scale));
+    return m.negative ? -magnitude : magnitude;
+  };
+  const [ux, uy] = [units(x), units(y)];
+  return ux < uy ? -1 : ux > uy ? 1 : 0;
 }
 
 /** The amount under `key` with its display text; `UNREADABLE_AMOUNT` for one that isn't plain. */
@@ -158,7 +188,11 @@ export function moneyText(amount: MoneyAmount): string {
   return amount.display ?? amount.value;
 }
 
-export const MoneyAmount = { isZero: moneyIsZero, toDouble: moneyToDouble } as const;
+export const MoneyAmount = {
+  isZero: moneyIsZero,
+  toDouble: moneyToDouble,
+  compare: compareMoney,
+} as const;
 export const MemberRef = { fromJson: parseMemberRef, label: memberRefLabel } as const;
 export const PackageRef = { fromJson: parsePackageRef } as const;
 export const PagedList = { fromJson: parsePagedList } as const;

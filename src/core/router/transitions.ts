@@ -79,17 +79,3 @@ export const updateDialogTransition = preset({
   scaleFrom: 0.9,
   scaleCurve: easeOutBack,
 });
-
-/** Runs `progress` to shown (1) or hidden (0) over the preset's duration. */
-export function runDialogTransition(
-  progress: Animated.Value,
-  transition: DialogTransition,
-  toValue: 0 | 1,
-): Animated.CompositeAnimation {
-  return Animated.timing(progress, {
-    toValue,
-    duration: transition.durationMs,
-    easing: Easing.linear,
-    useNativeDriver: true,
-  });
-}

@@ -1,11 +1,7 @@
-import type { ApiClient } from '@/core/api/ApiClient';
 import { isAppException } from '@/core/api/AppException';
 import { isPromiseLike } from '@/core/util/async';
-import { ContentRepository } from '@/features/content/api';
+import type { ContentRepository } from '@/features/content/api';
 import type { ContentPage } from '@/features/content/models';
-
-export { ContentPage } from '@/features/content/models';
-export { pagePath } from '@/features/content/api';
 
 /**
  * The page of a slug, at once when it is cached. A slug the server does not know falls back
@@ -39,18 +35,4 @@ async function fallbackOnNotFound(
   );
   // the match's own read decides; its failure is not retried
   return match ? await repo.getPage(match.slug) : null;
-}
-
-/** Pages are public: read without the token, through the response cache. */
-export class PageRepository {
-  private readonly content: ContentRepository;
-
-  constructor(api: ApiClient) {
-    this.content = new ContentRepository(api);
-  }
-
-  /** The page, or null when neither it nor a fallback exists; at once when it is cached. */
-  getPage(slug: string): ContentPage | null | Promise<ContentPage | null> {
-    return readPageBySlug(this.content, slug);
-  }
 }

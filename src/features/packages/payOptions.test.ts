@@ -59,6 +59,16 @@ describe('Fund Wallet rules', () => {
     ['a range package priced 0', { is_range: true, amount: '0' }, '99999', false, true],
     ['a range package below the balance', { is_range: true, amount: '300' }, '0', false, true],
     ['an amount that is no number', { amount: 'n/a' }, '10', false, true],
+    // a double reads each pair below as one number
+    ['a balance a hair below the price', { amount: '0.3' }, '0.29999999999999999', false, false],
+    ['a price a hair above the balance', { amount: '500.000000000000000001' }, '500', false, false],
+    [
+      'a large balance a hair short',
+      { amount: '999999999999.9999' },
+      '999999999999.9998',
+      false,
+      false,
+    ],
   ])('%s', (_label, json, balance, offered, activates) => {
     expect(fundWalletCovers(catalog(balance), pkg(json))).toBe(offered);
     expect(walletCanActivate(catalog(balance), pkg(json))).toBe(activates);

@@ -5,6 +5,8 @@ import type { Package, PackageCatalog } from '@/features/packages/models';
 /** The ways of paying the app knows how to run; other keys from the server are ignored. */
 const PAY_KEYS = new Set(['upi', 'bank', 'usdt']);
 
+const ZERO: MoneyAmount = { value: '0' };
+
 /** The Fund Wallet as an option card of its own. */
 export const fundWalletPayOption: PaymentOption = { key: 'fund', label: '', enabled: true };
 
@@ -32,15 +34,15 @@ export function disabledPayOptionReasons(options: DepositOptions): string[] {
  */
 export function fundWalletCovers(catalog: PackageCatalog | undefined, pkg: Package): boolean {
   if (!catalog) return false;
-  const price = MoneyAmount.toDouble(pkg.amount);
-  return price > 0 && MoneyAmount.toDouble(catalog.fundBalance) >= price;
+  return (
+    MoneyAmount.compare(pkg.amount, ZERO) > 0 &&
+    MoneyAmount.compare(catalog.fundBalance, pkg.amount) >= 0
+  );
 }
 
 /** Whether a package card's wallet button opens the activation sheet (a range is always tried). */
 export function walletCanActivate(catalog: PackageCatalog, pkg: Package): boolean {
-  return (
-    pkg.isRange || MoneyAmount.toDouble(catalog.fundBalance) >= MoneyAmount.toDouble(pkg.amount)
-  );
+  return pkg.isRange || MoneyAmount.compare(catalog.fundBalance, pkg.amount) >= 0;
 }
 
 /** The balance as a member reads it. */

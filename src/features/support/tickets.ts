@@ -30,10 +30,6 @@ export function attachmentSizeText(byteCount: number): string {
   return `${Math.ceil(byteCount / 1024)} KB`;
 }
 
-export function isTicketClosed(ticket: SupportTicket): boolean {
-  return SupportTicket.isClosed(ticket);
-}
-
 /** The byte count of a picked image, whether it came as bytes or as a file. */
 export function pickedImageSize(image: PickedImage): number {
   if (image.bytes) return image.bytes.length;

@@ -63,14 +63,13 @@ export function ConvertTab() {
   const header = (form: ConvertForm) => (
     <View>
       <AppCard insets={ltrb(14, 4, 14, 4)}>
-        {/* the wallets' own names, the same in every language */}
         <InfoRow
-          label="Income Wallet"
+          label={l10n.incomeWallet}
           value={form.fromBalance.display ?? form.fromBalance.value}
           testID="convert-from"
         />
         <InfoRow
-          label="Fund Wallet"
+          label={l10n.fundWallet}
           value={form.toBalance.display ?? form.toBalance.value}
           testID="convert-to"
         />

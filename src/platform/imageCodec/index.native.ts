@@ -10,8 +10,8 @@ export type { EncodedImage, ImageCodec, PickedFile };
  * The phone's codec: the native image manipulator decodes, crops, resizes and encodes off the
  * JS thread; each encoding becomes a file of the private folder.
  */
-export function createImageCodec(file: PickedFile): ImageCodec<ImageRef, EncodedImage> {
-  return {
+export function createImageCodec(file: PickedFile): ImageCodec<unknown, EncodedImage> {
+  const codec: ImageCodec<ImageRef, EncodedImage> = {
     async decode() {
       try {
         return await ImageManipulator.manipulate(file.uri).renderAsync();
@@ -44,4 +44,5 @@ export function createImageCodec(file: PickedFile): ImageCodec<ImageRef, Encoded
       privateFiles.remove(file.uri);
     },
   };
+  return codec;
 }

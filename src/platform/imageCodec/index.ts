@@ -45,8 +45,8 @@ async function blobOf(file: PickedFile): Promise<Blob> {
 }
 
 /** The browser's codec: decoding with the EXIF orientation applied, a canvas, JPEG blobs. */
-export function createImageCodec(file: PickedFile): ImageCodec<Canvas, EncodedImage> {
-  return {
+export function createImageCodec(file: PickedFile): ImageCodec<unknown, EncodedImage> {
+  const codec: ImageCodec<Canvas, EncodedImage> = {
     async decode() {
       try {
         const bitmap = await createImageBitmap(await blobOf(file), {
@@ -79,4 +79,5 @@ export function createImageCodec(file: PickedFile): ImageCodec<Canvas, EncodedIm
       return { bytes: new Uint8Array(await (await blobOf(file)).arrayBuffer()) };
     },
   };
+  return codec;
 }

@@ -23,7 +23,7 @@ function uniqueName(extension: string): string {
 }
 
 /** A name that stays a plain name: a code from the server can't reach outside the folder. */
-export function safeFileName(name: string): string {
+function safeFileName(name: string): string {
   const safe = name.replace(/[^A-Za-z0-9._-]/g, '_');
   return /^\.*$/.test(safe) ? `_${safe}` : safe;
 }

@@ -53,8 +53,6 @@ export interface EncodingState {
 export type CompressionStep =
   { readonly kind: 'done' } | ({ readonly kind: 'encode' } & EncodingState);
 
-export const FIRST_ENCODING_QUALITY = FIRST_QUALITY;
-
 /**
  * What to do after an encoding of `encodedBytes` for `state`: stop when it fits; otherwise
  * lower the quality by 10 down to 35, then shrink the width by a fifth per round until it

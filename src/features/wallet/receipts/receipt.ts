@@ -56,8 +56,6 @@ function fromStatementEntry(entry: StatementEntry): Receipt {
   };
 }
 
-export type InrPayMethod = 'upi' | 'bank';
-
 export interface InrReceiptInput {
   readonly deposit: InrDeposit;
   /** What the member typed, for a reply that names no amount. */
