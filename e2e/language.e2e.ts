@@ -63,3 +63,39 @@ for (const [code, name] of [
     expect(Math.abs(font.drawn - font.app)).toBeLessThan(1);
   });
 }
+
+const LANGUAGE_NAMES = {
+  hi: 'हिन्दी (Hindi)',
+  en: 'English',
+  bn: 'বাংলা (Bangla)',
+  mr: 'मराठी (Marathi)',
+  or: 'ଓଡ଼ିଆ (Odia)',
+  ur: 'اردو (Urdu)',
+};
+
+for (const locale of ['en', 'hi', 'ur']) {
+  test(`the language sheet in "${locale}" keeps each name beside its icon`, async ({ page }) => {
+    await page.addInitScript((c) => localStorage.setItem('pref:locale', c), locale);
+    await page.goto('/');
+    await page.getByTestId('language-pill').click();
+    await expect(page.getByTestId('language-sheet')).toBeVisible();
+    for (const [code, name] of Object.entries(LANGUAGE_NAMES)) {
+      const icon = await page.getByTestId(`choice-${code}-icon`).boundingBox();
+      // the letters themselves, wherever the text box puts them
+      const letters = await page.getByTestId(`choice-${code}-label`).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const box = range.getBoundingClientRect();
+        // Urdu isolates the Latin runs of a line
+        const text = el.textContent?.replace(/[\u2066-\u2069]/g, '');
+        return { left: box.left, right: box.right, text };
+      });
+      expect(letters.text).toBe(name);
+      // the row's 14 px gap, on the side the language reads from
+      const gap =
+        locale === 'ur' ? icon!.x - letters.right : letters.left - (icon!.x + icon!.width);
+      expect(gap, `${code} in ${locale}`).toBeGreaterThan(12);
+      expect(gap, `${code} in ${locale}`).toBeLessThan(16);
+    }
+  });
+}
