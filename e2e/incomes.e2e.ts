@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { goTo, hooks, startSignedIn, tap } from './support';
 
@@ -71,3 +71,74 @@ test('incomes by day: a day typed into the calendar is the day asked for', async
     )
     .toContain(day.query);
 });
+
+/** Names from 5 to 23 letters, so that in some row the date falls where the line is full. */
+const growingName = (i: number) => 'Kiranmayee Venkataraman'.slice(0, 5 + 2 * i).trimEnd();
+
+/** The history as the server sends it, each row named by a member of another name length. */
+async function historyWithGrowingNames(page: Page): Promise<void> {
+  await page.route(/\/api\/v1\/incomes\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: Record<string, unknown>[] };
+    body.data = body.data.map((entry, i) => ({
+      ...entry,
+      source: { user_code: `TM2001${String(i).padStart(2, '0')}`, name: growingName(i) },
+      level: 1,
+    }));
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+/** For each "yyyy-MM-dd" in the element's text: the lines it is drawn on, and its first line. */
+async function dateLines(row: Locator): Promise<{ date: string; lines: number; first: boolean }[]> {
+  return row.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const found: { date: string; lines: number; first: boolean }[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const node = n as Text;
+      // the marks that only steer the layout are left out of the match, not out of the range
+      const at: number[] = [];
+      let plain = '';
+      Array.from(node.data).forEach((c, i) => {
+        if (!/[\u2060\u2066-\u2069]/.test(c)) {
+          at.push(i);
+          plain += c;
+        }
+      });
+      for (const m of plain.matchAll(/\d{4}-\d{2}-\d{2}/g)) {
+        const range = document.createRange();
+        range.setStart(node, at[m.index]!);
+        range.setEnd(node, at[m.index + m[0].length - 1]! + 1);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const whole = document.createRange();
+        whole.selectNodeContents(node);
+        const firstTop = Math.round(whole.getClientRects()[0]!.top);
+        found.push({ date: m[0], lines: tops.size, first: [...tops][0] === firstTop });
+      }
+    }
+    return found;
+  });
+}
+
+for (const locale of ['en', 'ur']) {
+  test(`incomes in "${locale}": a date sent as "yyyy-MM-dd" is never broken across lines`, async ({
+    page,
+  }) => {
+    await page.addInitScript((code) => localStorage.setItem('pref:locale', code), locale);
+    await historyWithGrowingNames(page);
+    await startSignedIn(page);
+    await goTo(page, '/incomes');
+    await expect(page.getByTestId('income-entry-9')).toBeAttached();
+
+    const seen: { date: string; lines: number; first: boolean }[] = [];
+    for (let i = 0; i < 10; i += 1) {
+      const row = page.getByTestId(`income-entry-${i}`);
+      const dates = await dateLines(row);
+      expect(dates, `row ${i}`).toHaveLength(1);
+      seen.push(...dates);
+    }
+    expect(seen.filter((d) => d.lines !== 1)).toEqual([]);
+    // the names reached the end of the line: some date had to go to the next one, whole
+    expect(seen.some((d) => !d.first)).toBe(true);
+  });
+}

@@ -6,7 +6,7 @@ import {
   joinLine,
   keepTogether,
   neutralizeBidiControls,
-  withoutIsolates,
+  withoutLayoutMarks,
 } from '@/ui/bidi';
 
 // shown with visible marks so a wrong boundary is easy to read in a failure
@@ -39,7 +39,7 @@ describe('isolateLtrRuns', () => {
     const result = isolateLtrRuns(text);
     expect(show(result)).toBe(expected);
     // the text itself is never changed
-    expect(withoutIsolates(result)).toBe(text);
+    expect(withoutLayoutMarks(result)).toBe(text);
   });
 
   it('leaves a left-to-right isolate alone and looks inside a first-strong one', () => {
@@ -112,5 +112,37 @@ describe('keepTogether', () => {
     ['words that only look alike', 'Level 12 May bonus', 'Level 12 May bonus'],
   ])('%s', (_name, text, expected) => {
     expect(keepTogether(text)).toBe(expected);
+  });
+
+  // shown with "^" for a word joiner and "_" for a no-break space
+  const joined = (text: string) =>
+    keepTogether(text).replaceAll('\u2060', '^').replaceAll('\u00a0', '_');
+
+  it.each([
+    ['a date as sent', 'Level 1 · 2026-12-24', 'Level 1 · 2026^-^12^-^24'],
+    ['a day first', 'Due 24/12/2026 or 24-12-2026', 'Due 24^/^12^/^2026 or 24^-^12^-^2026'],
+    ['a date with its time', 'At 2026-12-24 10:30:00.', 'At 2026^-^12^-^24_10:30:00.'],
+    ['a time of day after it', 'On 2026-12-24 9:05 PM', 'On 2026^-^12^-^24_9:05_PM'],
+    [
+      'a moment with its zone',
+      '2026-12-24T10:30:00+05:30 and 2026-12-24T05:00:00Z',
+      '2026^-^12^-^24T10:30:00^+^05:30 and 2026^-^12^-^24T05:00:00Z',
+    ],
+    [
+      'numbers that are no date',
+      'Pay 1-2 or 12-345 · TM2026-12-24',
+      'Pay 1-2 or 12-345 · TM2026-12-24',
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(joined(text)).toBe(expected);
+  });
+
+  it('adds only marks that show nothing and hold no break', () => {
+    const text = 'Rohan Mehta (TM100002) · Level 1 · 2026-12-27, 20 Dec 2025, 11:00 AM';
+    expect(
+      keepTogether(text)
+        .replace(/\u2060/g, '')
+        .replace(/\u00a0/g, ' '),
+    ).toBe(text);
   });
 });

@@ -127,21 +127,35 @@ export function joinLine(
 /** The text as one block of its own direction, for a value placed inside a sentence. */
 export const isolated = (text: string): string => `${FSI}${text}${PDI}`;
 
-/** The text without isolate marks, for comparisons and accessibility. */
-export const withoutIsolates = (text: string): string => text.replace(/[\u2066-\u2069]/g, '');
+/** The text without marks that only steer its layout (isolates, word joiners), for tests. */
+export const withoutLayoutMarks = (text: string): string =>
+  text.replace(/[\u2060\u2066-\u2069]/g, '');
 
 const TIME_SUFFIX = /(\d:\d\d) ([AaPp][Mm])\b/g;
 const DAY_MONTH_YEAR = /\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4})\b/g;
 // a date followed by its time ("2024, 3:30 PM")
 const YEAR_TIME = /\b(\d{4}), (\d{1,2}:\d\d)/g;
+// a date as a server may send it ("2026-12-24", "24/12/2026"), with its time when one follows
+// ("2026-12-24 10:30:00", "2026-12-24T10:30:00+05:30")
+const NUMERIC_DATE =
+  /\b(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[-/]\d{1,2}[-/]\d{4})(?:[T ]\d{1,2}:\d\d(?::\d\d(?:\.\d+)?)?(?:Z|[+-]\d\d:?\d\d)?)?(?![\d:])/g;
+// the marks a browser may break after inside a date ("2026-" then "12-24")
+const DATE_MARK = /[-/+]/g;
+
+/** Zero-width, but no line break on either side. */
+const WORD_JOINER = '\u2060';
 
 /**
- * The text with no line break allowed inside a time ("11:00 AM"), a date ("2 Mar 2024") or a date
- * with its time, which would otherwise leave "3:30 PM" alone on the next line: the spaces in them
- * become no-break spaces, which read the same.
+ * The text with no line break allowed inside a time ("11:00 AM"), a date ("2 Mar 2024",
+ * "2026-12-24") or a date with its time, which would otherwise leave "3:30 PM" or "12-24" alone
+ * on the next line: the spaces in them become no-break spaces, which read the same, and the
+ * marks between their numbers are held to them by word joiners, which show nothing.
  */
 export function keepTogether(text: string): string {
   return text
+    .replace(NUMERIC_DATE, (date) =>
+      date.replace(DATE_MARK, `${WORD_JOINER}$&${WORD_JOINER}`).replace(' ', '\u00a0'),
+    )
     .replace(TIME_SUFFIX, '$1\u00a0$2')
     .replace(DAY_MONTH_YEAR, '$1\u00a0$2\u00a0$3')
     .replace(YEAR_TIME, '$1,\u00a0$2');

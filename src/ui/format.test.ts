@@ -1,4 +1,4 @@
-import { english } from '@/l10n/testing';
+import { allLanguages, english } from '@/l10n/testing';
 import {
   amountInputPattern,
   filterAmountInput,
@@ -114,6 +114,15 @@ describe('statusLabel', () => {
   ])('%p reads %p', (status, expected) => {
     expect(statusLabel(english, status)).toBe(expected);
   });
+
+  // a flushed income is lost money: its chip must read in the member's language
+  it.each(allLanguages.map((l10n) => [l10n.localeName, l10n]))(
+    'flushed reads as the status text of %s',
+    (_code, l10n) => {
+      expect(statusLabel(l10n, 'flushed')).toBe(l10n.flushed);
+      expect(statusLabel(l10n, 'FLUSHED')).toBe(l10n.flushed);
+    },
+  );
 });
 
 describe('amount input', () => {

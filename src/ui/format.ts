@@ -91,6 +91,7 @@ const STATUS_TEXTS: Record<string, (l10n: AppLocalizations) => string> = {
   credited: (t) => t.credited,
   confirming: (t) => t.confirming,
   answered: (t) => t.answered,
+  flushed: (t) => t.flushed,
 };
 
 /** The display text of a server status word; unknown words are shown readably. */

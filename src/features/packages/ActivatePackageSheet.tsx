@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/core/ServicesProvider';
-import { withOpacity } from '@/core/theme/palette';
-import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import type { Package, PackageActivationResult, PackageCatalog } from '@/features/packages/models';
 import { fundBalanceText } from '@/features/packages/payOptions';
@@ -14,16 +12,13 @@ import { LinkButton } from '@/ui/buttons/LinkButton';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { InfoRow } from '@/ui/cards/InfoRow';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
+import { AppSwitch } from '@/ui/fields/AppSwitch';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { filterCharacters, useFieldErrors, useTextController } from '@/ui/form';
 import type { SheetControls } from '@/ui/overlay/store';
 import { useWrite } from '@/ui/write';
 
 const AMOUNT_CHARACTERS = [filterCharacters(/[0-9.]/)];
-
-// the web switch takes its "on" thumb colour from a prop of its own
-const webThumb = (color: string) =>
-  Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {};
 
 export interface ActivatePackageSheetProps {
   readonly pkg: Package;
@@ -46,7 +41,6 @@ export function ActivatePackageSheet({
   onPayAnotherWay,
 }: ActivatePackageSheetProps) {
   const l10n = useL10n();
-  const palette = usePalette();
   const { fundsRepository } = useServices();
   const amount = useTextController('');
   const memberCode = useTextController('');
@@ -117,14 +111,11 @@ export function ActivatePackageSheet({
         <AppText variant="bodyLarge" style={styles.switchLabel}>
           {l10n.activateForAnotherMember}
         </AppText>
-        <Switch
+        <AppSwitch
           testID="activate-for-other"
           value={forOther}
           onValueChange={setForOther}
-          trackColor={{ false: palette.border, true: withOpacity(palette.primary, 0.5) }}
-          thumbColor={forOther ? palette.primary : palette.surface}
           accessibilityLabel={l10n.activateForAnotherMember}
-          {...webThumb(palette.primary)}
         />
       </View>
       {forOther ? (

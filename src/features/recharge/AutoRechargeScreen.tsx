@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAppException } from '@/core/api/AppException';
 import { useServices } from '@/core/ServicesProvider';
-import { withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { autoRechargeFormChanged, autoRechargeFormKey } from '@/features/recharge/autoRechargeForm';
@@ -19,6 +18,7 @@ import { IconTile } from '@/ui/cards/IconTile';
 import { InfoRow } from '@/ui/cards/InfoRow';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { SectionTitle, TitledSection } from '@/ui/cards/sections';
+import { AppSwitch } from '@/ui/fields/AppSwitch';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { digitsOnly, useFieldErrors, useTextController } from '@/ui/form';
 import { formatDateTime } from '@/ui/format';
@@ -31,10 +31,6 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 
 const DIGITS = [digitsOnly];
-
-// the web switch takes its "on" thumb colour from a prop of its own
-const webThumb = (color: string) =>
-  Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {};
 
 /** Turns auto recharge on or off for one number, confirmed with the PIN. */
 export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettings }) {
@@ -92,15 +88,12 @@ export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettin
                 : l10n.autoRechargeIsOff}
             </AppText>
           </View>
-          <Switch
+          <AppSwitch
             testID="auto-recharge-switch"
             value={enabled}
             disabled={busy}
             onValueChange={setEnabled}
-            trackColor={{ false: palette.border, true: withOpacity(palette.primary, 0.5) }}
-            thumbColor={enabled ? palette.primary : palette.surface}
             accessibilityLabel={l10n.autoRecharge}
-            {...webThumb(palette.primary)}
           />
         </View>
       </AppCard>

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lightPalette } from '@/core/theme/palette';
 import { mountPlanScreen } from '@/features/incomes/planScreenTesting';
+import { withoutLayoutMarks } from '@/ui/bidi';
 
 import { SalaryScreen } from './SalaryScreen';
 
@@ -112,7 +113,8 @@ test('legs show initials, code, state and team; a payout with only a date shows 
   expect(within(leg).getByText('Active')).toBeTruthy();
   expect(within(leg).getByText('7 members')).toBeTruthy();
   const payout = screen.getByTestId('salary-payout-0');
-  expect(within(payout).getByText('2026-05-31')).toBeTruthy();
+  // shown as sent, held on one line
+  expect(within(payout).getByText('2026-05-31', { normalizer: withoutLayoutMarks })).toBeTruthy();
   expect(within(payout).getByText('+1500.00')).toBeTruthy();
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BadgeIconButton, badgeText } from '@/ui/buttons/HeaderButtons';
+import { contrast, over, rgb } from '@/ui/colorTesting';
 import { darkPalette, lightPalette } from '@/core/theme/palette';
 import { disabledLook, PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { renderKit } from '@/ui/kitTesting';
@@ -49,17 +50,6 @@ describe('PrimaryButton', () => {
     ['light', lightPalette, false],
     ['dark', darkPalette, true],
   ])('looks disabled on a %s page', (_name, palette, dark) => {
-    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
-    const over = (top: number[], alpha: number, under: number[]) =>
-      top.map((c, i) => c * alpha + (under[i] ?? 0) * (1 - alpha));
-    const luminance = (c: number[]) =>
-      c
-        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
-    const contrast = (a: number[], b: number[]) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi! + 0.05) / (lo! + 0.05);
-    };
     const page = rgb(palette.background);
     const look = disabledLook(dark);
     const fill = over(rgb(palette.primary), look.fill, page);

@@ -47,8 +47,17 @@ export function ChoiceSheet({ title, options, current, onSelect, close }: Choice
             style={selected ? { backgroundColor: p.primarySoft } : null}
             contentStyle={styles.row}
           >
-            <AppIcon name={option.icon} size={22} color={selected ? p.primary : p.textMuted} />
-            <AppText variant="bodyLarge" style={[styles.label, inter('500')]}>
+            <AppIcon
+              testID={`choice-${option.code}-icon`}
+              name={option.icon}
+              size={22}
+              color={selected ? p.primary : p.textMuted}
+            />
+            <AppText
+              variant="bodyLarge"
+              style={[styles.label, inter('500')]}
+              testID={`choice-${option.code}-label`}
+            >
               {option.label}
             </AppText>
             {selected ? (
@@ -57,6 +66,7 @@ export function ChoiceSheet({ title, options, current, onSelect, close }: Choice
                 name="check-circle"
                 size={22}
                 color={p.primary}
+                style={styles.check}
               />
             ) : null}
           </Ink>
@@ -76,5 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 13,
   },
-  label: { flex: 1 },
+  // as wide as its words, so a name written right to left still sits beside its icon
+  label: { flexShrink: 1 },
+  check: { marginStart: 'auto' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOCALE_KEY, LocaleNotifier } from '@/core/settings/LocaleNotifier';
-import { withoutIsolates } from '@/ui/bidi';
+import { withoutLayoutMarks } from '@/ui/bidi';
 import { openLanguageSheet, openThemeSheet } from '@/ui/settings/settingsSheets';
 import { ThemeModeNotifier } from '@/core/settings/ThemeModeNotifier';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
@@ -27,7 +27,7 @@ test('the language sheet in Urdu marks Urdu; tapping it applies it again and clo
     void openLanguageSheet(locale).then(() => (closed = true));
   });
   // Urdu lines carry isolate marks around their Latin runs
-  const asRead = { normalizer: withoutIsolates };
+  const asRead = { normalizer: withoutLayoutMarks };
   expect(screen.getByText('اردو (Urdu)', asRead)).toBeTruthy();
   expect(screen.getByText('हिन्दी (Hindi)', asRead)).toBeTruthy();
   expect(checked()).toEqual(['ur']);

@@ -8,7 +8,7 @@ import { openLanguageSheet } from '@/ui/settings/settingsSheets';
 import { brandGradient, HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { LanguagePill } from '@/l10n/LanguagePill';
+import { LanguagePill } from '@/ui/settings/LanguagePill';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { BrandMark } from '@/ui/BrandMark';

@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from './LocalizationProvider';
-import { languageOptionFor } from './locales';
+import { inter } from '@/core/theme/typography';
+import { useLanguageCode } from '@/l10n/LocalizationProvider';
+import { languageOptionFor } from '@/l10n/locales';
+import { AppText } from '@/ui/AppText';
+import { AppIcon } from '@/ui/icons';
 
 interface Props {
   readonly onPress?: () => void;
@@ -21,10 +23,11 @@ export function LanguagePill({ onPress }: Props) {
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
         style={styles.row}
       >
-        <MaterialIcons name="translate" size={16} color="#FFFFFF" />
-        <Text maxFontSizeMultiplier={1.3} style={styles.label}>
+        <AppIcon name="translate" size={16} color="#FFFFFF" />
+        {/* the app's own faces: a phone or browser without Indian fonts still draws the name */}
+        <AppText variant="labelMedium" style={styles.label} testID="language-pill-name">
           {option.nativeName}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -47,6 +50,6 @@ const styles = StyleSheet.create({
   label: {
     color: '#FFFFFF',
     fontSize: 13,
-    fontWeight: '600',
+    ...inter('600'),
   },
 });
