@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppException, type AppExceptionInit } from '@/core/api/AppException';
 import { english } from '@/l10n/testing';
 import type { OverlayOwner } from '@/ui/overlay/owner';
-import { resetOverlays } from '@/ui/overlay/store';
+import { resetOverlays, sweepOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { runWithPin } from '@/ui/pin/runWithPin';
 import { securityConfirmationFields } from '@/ui/pin/securityConfirmationFields';
@@ -85,6 +85,39 @@ describe('runWithPin', () => {
     expect(run.result()).toEqual({ value: undefined });
     expect(s.calls).toEqual([[undefined, undefined]]);
   });
+
+  test.each([
+    ['succeeds', { value: 'moved' }, { value: 'moved' }],
+    // a refusal the sheet can't handle still reaches the caller, whose screen decides
+    ['fails', { error: fail({ code: 'SERVER_ERROR' }) }, { error: expect.any(AppException) }],
+  ])(
+    'a PIN already sent when the owner leaves: the sheet stays until the call %s, which is answered',
+    async (_n, outcome, answer) => {
+      const sent = deferred<string>();
+      const s = scripted(
+        { error: fail({ code: 'PIN_REQUIRED', status: 403 }) },
+        { pending: sent.promise },
+      );
+      let alive = true;
+      const run = start(s.action, { id: 'activate', epoch: null, isAlive: () => alive });
+      await screen.findByTestId('pin-sheet');
+      typeInto('pin-field', '1234');
+      submit();
+      await act(async () => {});
+      alive = false;
+      act(() => sweepOverlays());
+      expect(screen.getByTestId('pin-sheet')).toBeTruthy();
+      expect(run.result()).toBeUndefined();
+      await act(async () => {
+        if ('value' in outcome) sent.resolve(outcome.value);
+        else sent.resolve(Promise.reject(outcome.error) as unknown as string);
+      });
+      await act(() => run.promise);
+      expect(run.result()).toEqual(answer);
+      await animationsDone();
+      expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    },
+  );
 
   it('answers a call that succeeds at once without any sheet', async () => {
     const s = scripted({ value: 'done' });

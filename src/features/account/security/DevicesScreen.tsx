@@ -19,14 +19,13 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { allInsets } from '@/ui/insets';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
-import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
-import { useMounted } from '@/ui/useMounted';
+import { useWrite } from '@/ui/write';
 
 /** "/security/devices": where the account is signed in, with a sign-out for the others. */
 export function DevicesScreen() {
@@ -35,7 +34,7 @@ export function DevicesScreen() {
   const repo = useAccountRepository();
   const query = useDevicesQuery();
   const refresh = useBypassRefresh(accountQueryKeys.devices);
-  const mounted = useMounted();
+  const write = useWrite({ reload: [accountQueryKeys.devices] });
 
   const revoke = async (device: SignedInDevice) => {
     const confirmed = await showConfirmDialog({
@@ -45,13 +44,9 @@ export function DevicesScreen() {
       destructive: true,
     });
     if (!confirmed) return;
-    try {
-      const message = await repo.revokeDevice(device.id);
-      if (mounted.current) showToast(message || l10n.thatDeviceWasSignedOut, 'success');
-    } catch (error) {
-      if (mounted.current) showApiError(error);
-    }
-    await refresh();
+    // the list is read again whatever the answer: the device may be gone either way
+    const done = await write.run(async () => ({ message: await repo.revokeDevice(device.id) }));
+    if (done) showToast(done.message || l10n.thatDeviceWasSignedOut, 'success');
   };
 
   const build = (devices: readonly SignedInDevice[]) => [
