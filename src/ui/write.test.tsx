@@ -104,13 +104,12 @@ describe('executeWrite', () => {
   });
 
   test.each<[string, string, boolean, (e: unknown) => boolean | void, boolean, number]>([
-    // the outcome may be unknown (no reply, or a refusal of the browser's own repeat): the
-    // figures come back first, whatever is shown
-    ['shown while the screen is there', 'SERVER_ERROR', true, () => undefined, true, 1],
-    ['not shown once the screen has gone', 'SERVER_ERROR', false, () => undefined, false, 1],
-    ['taken by the caller', 'VALIDATION_ERROR', true, () => true, false, 1],
-    ['no reply', 'NETWORK_ERROR', true, () => undefined, true, 1],
-    ['a time-out, for a screen that left', 'TIMEOUT', false, () => undefined, false, 1],
+    ['shown while the screen is there', 'SERVER_ERROR', true, () => undefined, true, 0],
+    ['not shown once the screen has gone', 'SERVER_ERROR', false, () => undefined, false, 0],
+    ['taken by the caller', 'VALIDATION_ERROR', true, () => true, false, 0],
+    // the server may have taken it: the figures come back first
+    ['no reply, reloaded', 'NETWORK_ERROR', true, () => undefined, true, 1],
+    ['a time-out, reloaded for a screen that left', 'TIMEOUT', false, () => undefined, false, 1],
   ])('a failure: %s', async (_label, code, shown, onError, toasted, reloads) => {
     const f = fixture({ shown });
     await tick();
@@ -121,11 +120,30 @@ describe('executeWrite', () => {
       },
       f.ctx({ onError }),
     );
+    await tick();
     expect(value).toBeUndefined();
     expect(showApiError).toHaveBeenCalledTimes(toasted ? 1 : 0);
     expect(f.reads).toHaveLength(1 + reloads);
     expect(f.gate.current).toBe(false);
     expect(f.sheet.setDismissible).toHaveBeenLastCalledWith(true);
+    f.unsubscribe();
+  });
+
+  test('a refused one-time token reloads: the refusal may answer the browser’s own repeat', async () => {
+    const f = fixture();
+    await tick();
+    await executeWrite(
+      f.gate,
+      async () => {
+        throw new AppException({
+          code: 'VALIDATION_ERROR',
+          fieldErrors: { token: 'This form has expired. Please try again.' },
+        });
+      },
+      f.ctx(),
+    );
+    await tick();
+    expect(f.reads).toEqual([0, 1]);
     f.unsubscribe();
   });
 

@@ -1,6 +1,7 @@
 import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isAppException } from '@/core/api/AppException';
 import { useServices } from '@/core/ServicesProvider';
 import { type FieldErrorsTarget, showApiError } from '@/ui/overlay/errors';
 import { isOwnerSessionCurrent, type OverlayOwner, useOverlayOwner } from '@/ui/overlay/owner';
@@ -44,6 +45,21 @@ export async function reloadFresh(
   await Promise.all(keys.map((key) => runBypassingCache(services, queryClient, key)));
 }
 
+/**
+ * No reply, a time-out, a dropped connection: the server may have taken the write. So may it
+ * when its one-time form token is refused: a browser sends a POST again by itself when the
+ * connection closed before any reply, and the repeat finds the token spent; the form needs a
+ * fresh token anyway.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  if (!isAppException(error)) return false;
+  if (error.isNetwork) return true;
+  return (
+    error.code === 'VALIDATION_ERROR' &&
+    Object.prototype.hasOwnProperty.call(error.fieldErrors, 'token')
+  );
+}
+
 /** What one write runs against: its screen, its session and how it reloads. */
 export interface WriteContext {
   /** The screen that started it is still shown (and may be told of a failure). */
@@ -59,8 +75,8 @@ export interface WriteContext {
  * Runs one write: refused (undefined) while another runs on the gate; its sheet is held open
  * meanwhile. A value is a success: the changed reads are reloaded first, and it comes back
  * even when the screen has gone; after the end of its session nothing comes back and nothing
- * is reloaded. A failure reloads them too (the outcome may be unknown) and is reported while
- * the screen is there; it gives undefined.
+ * is reloaded. A failure whose outcome is unknown reloads them too; a failure is reported while
+ * the screen is there and gives undefined.
  */
 export async function executeWrite<T>(
   gate: { current: boolean },
@@ -82,13 +98,12 @@ export async function executeWrite<T>(
       value = await action();
     } catch (error) {
       if (!ctx.sameSession()) return undefined;
-      // the member must see whether it went through before trying again: with no reply the
-      // server may have taken it, and a refusal may come from a repeat the browser sent by
-      // itself after the first reply was lost (its one-time token is then spent)
-      await reload();
-      if (!ctx.shown()) return undefined;
-      if (options.onError?.(error) === true) return undefined;
-      showApiError(error, { fieldErrors: options.fieldErrors ?? null });
+      // the member must see whether it went through before trying again: the figures come
+      // back behind the failure, which shows at once (a read that hangs must not hold the form)
+      if (isUnknownOutcome(error)) void reload();
+      if (ctx.shown() && options.onError?.(error) !== true) {
+        showApiError(error, { fieldErrors: options.fieldErrors ?? null });
+      }
       return undefined;
     }
     if (value === undefined || !ctx.sameSession()) return undefined;

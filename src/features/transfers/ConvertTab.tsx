@@ -39,7 +39,7 @@ export function ConvertTab() {
   const write = useWrite({
     reload: [transferQueryKeys.convertForm, transferQueryKeys.conversions, ...moneyReadKeys],
     onError: (error) => {
-      submitFailed(error, errors, reloadForm);
+      submitFailed(error, errors);
       return true;
     },
   });

@@ -73,9 +73,9 @@ function LookupLine({ result }: { readonly result: MemberLookup }) {
   );
 }
 
-export function submitFailed(error: unknown, errors: FieldErrors, reloadForm: () => void) {
+/** A refused send: its message where it belongs (the write reloads a refused token's form). */
+export function submitFailed(error: unknown, errors: FieldErrors) {
   showApiError(error, { fieldErrors: errors });
-  if (isTokenRejection(error)) reloadForm();
 }
 
 /** Sends money from the member's wallet to another member, with the history below. */
@@ -94,7 +94,7 @@ export function TransferTab() {
   const write = useWrite({
     reload: [transferQueryKeys.transferForm, transferQueryKeys.transfers, ...moneyReadKeys],
     onError: (error) => {
-      submitFailed(error, errors, reloadForm);
+      submitFailed(error, errors);
       return true;
     },
   });
