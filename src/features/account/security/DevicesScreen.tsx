@@ -47,6 +47,7 @@ export function DevicesScreen() {
     // the list is read again whatever the answer: the device may be gone either way
     const done = await write.run(async () => ({ message: await repo.revokeDevice(device.id) }));
     if (done) showToast(done.message || l10n.thatDeviceWasSignedOut, 'success');
+    else await write.reload([accountQueryKeys.devices]);
   };
 
   const build = (devices: readonly SignedInDevice[]) => [
