@@ -43,7 +43,13 @@ test('a pull from the top of home asks the server for the dashboard again; a sho
   expect(await gets('/api/v1/dashboard')).toBe(0);
   await expect(page.getByTestId('pull-refresh')).toHaveCount(0);
 
-  await server.addFaults({ kind: 'delay_ms', ms: 1500, path: '/dashboard', method: 'GET', count: 1 });
+  await server.addFaults({
+    kind: 'delay_ms',
+    ms: 1500,
+    path: '/dashboard',
+    method: 'GET',
+    count: 1,
+  });
   await pull(page, 'home-scroll', 300);
   // the round indicator spins while the reply is on its way, then goes
   await expect(page.getByTestId('pull-refresh')).toBeVisible();

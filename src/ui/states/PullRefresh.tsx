@@ -17,7 +17,12 @@ export interface PullRefreshProps {
  * The pull-to-refresh of every scrolling page, in the app's colours: pass it as a scroll view's
  * `refreshControl`. On the phone it is the platform's own; the web has its own gesture.
  */
-export function PullRefresh({ refreshing, onRefresh, progressViewOffset, ...rest }: PullRefreshProps) {
+export function PullRefresh({
+  refreshing,
+  onRefresh,
+  progressViewOffset,
+  ...rest
+}: PullRefreshProps) {
   const palette = usePalette();
   return (
     <RefreshControl
