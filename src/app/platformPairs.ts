@@ -58,6 +58,7 @@ interface Plain {
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer');
   '@/ui/images/ZoomableImage': typeof import('@/ui/images/ZoomableImage');
   '@/ui/states/LottiePlayer': typeof import('@/ui/states/LottiePlayer');
+  '@/ui/states/PullRefresh': typeof import('@/ui/states/PullRefresh');
   '@/ui/states/ShimmerBand': typeof import('@/ui/states/ShimmerBand');
 }
 
@@ -122,6 +123,7 @@ interface Web {
   '@/ui/BrandMark': typeof import('@/ui/BrandMark.web');
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer.web');
   '@/ui/states/LottiePlayer': typeof import('@/ui/states/LottiePlayer.web');
+  '@/ui/states/PullRefresh': typeof import('@/ui/states/PullRefresh.web');
   '@/ui/states/ShimmerBand': typeof import('@/ui/states/ShimmerBand.web');
 }
 

@@ -5,7 +5,6 @@ import {
   AppState,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -66,6 +65,7 @@ import { useOverlayOwner } from '@/ui/overlay/owner';
 import { hasOpenOverlay } from '@/ui/overlay/store';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { ErrorState } from '@/ui/states/ErrorState';
+import { PullRefresh } from '@/ui/states/PullRefresh';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { useMounted } from '@/ui/useMounted';
 import { TransactionTile } from '@/features/wallet/TransactionTile';
@@ -533,13 +533,10 @@ export function HomeScreen() {
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: safe.top + TOP_BAR_HEIGHT }}
         refreshControl={
-          <RefreshControl
+          <PullRefresh
             refreshing={refreshing}
             onRefresh={() => void refresh()}
             progressViewOffset={safe.top + 68}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-            progressBackgroundColor={palette.surface}
           />
         }
       >

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
@@ -21,6 +25,18 @@ jest.mock('@/features/funds/gateway/runGatewayDeposit', () => ({ runGatewayDepos
 jest.mock('@/features/funds/gateway/startUsdtTopUp', () => ({ startUsdtTopUp: jest.fn() }));
 
 setUpPackageTests();
+
+/** The pixel size in a WebP file's header (lossy, lossless or extended). */
+function webpSize(file: Buffer): { width: number; height: number } {
+  const chunk = file.subarray(12, 16).toString();
+  if (chunk === 'VP8X')
+    return { width: 1 + file.readUIntLE(24, 3), height: 1 + file.readUIntLE(27, 3) };
+  if (chunk === 'VP8L') {
+    const bits = file.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  return { width: file.readUInt16LE(26) & 0x3fff, height: file.readUInt16LE(28) & 0x3fff };
+}
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -47,6 +63,17 @@ describe('PackagesScreen', () => {
     fireEvent.press(screen.getByTestId('fund-add'));
     fireEvent.press(screen.getByTestId('pkg-history'));
     expect(router.push.mock.calls).toEqual([['/add-funds'], ['/packages/history']]);
+  });
+
+  test('the strip draws our wallet illustration at 50 by 50, from a square WebP drawn for 3x', async () => {
+    mountScreen([]);
+    const art = await screen.findByTestId('fund-strip-art');
+    expect(StyleSheet.flatten(art.props.style)).toMatchObject({ width: 50, height: 50 });
+    expect(JSON.stringify(art.props.source)).toContain('wallet3d');
+    const file = readFileSync(join(__dirname, '../../../assets/illustrations/wallet3d.webp'));
+    expect(file.subarray(0, 4).toString()).toBe('RIFF');
+    expect(file.subarray(8, 12).toString()).toBe('WEBP');
+    expect(webpSize(file)).toEqual({ width: 150, height: 150 });
   });
 
   test('a failed load offers a retry that reloads', async () => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
@@ -26,7 +26,6 @@ import { AppText } from '@/ui/AppText';
 import { FitText } from '@/ui/FitText';
 import { HistoryPillButton } from '@/ui/buttons/HeaderButtons';
 import { AppCard } from '@/ui/cards/AppCard';
-import { IconTile } from '@/ui/cards/IconTile';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
@@ -37,6 +36,8 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { throttledTap } from '@/ui/throttle';
+
+const walletArt = require('../../../assets/illustrations/wallet3d.webp') as number;
 
 const CARD_RADIUS = 28;
 const COUPON_BLUE = '#1D5BEA';
@@ -105,11 +106,12 @@ export function FundBalanceStrip({ balance }: { readonly balance: string }) {
   return (
     <AppCard radius={CARD_RADIUS} outlined insets={allInsets(14)} testID="fund-strip">
       <View style={styles.row}>
-        <IconTile
-          icon="account-balance-wallet"
-          iconColor={palette.accent}
-          fill={palette.accentSoft}
-          size={50}
+        <Image
+          source={walletArt}
+          style={styles.walletArt}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="fund-strip-art"
         />
         <View style={styles.stripTexts}>
           <FitText
@@ -307,6 +309,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   list: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  walletArt: { width: 50, height: 50 },
   stripTexts: { flex: 1, alignItems: 'stretch' },
   stripLabel: { fontSize: 12.5 },
   stripBalance: { fontSize: 22, lineHeight: 28, fontVariant: ['tabular-nums'] },

@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '@/core/theme/ThemeContext';
 import { type Insets, insetsPadding, ZERO_INSETS } from '@/ui/insets';
 import { ErrorState } from '@/ui/states/ErrorState';
+import { PullRefresh } from '@/ui/states/PullRefresh';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 
@@ -48,7 +48,6 @@ export function AsyncPageBody<T>({
   header,
   testID,
 }: AsyncPageBodyProps<T>) {
-  const palette = usePalette();
   const safe = useSafeAreaInsets();
   const [refreshing, refresh] = useRefreshing(onRefresh);
   const rows = asyncRows(
@@ -69,15 +68,7 @@ export function AsyncPageBody<T>({
         header ? null : insetsPadding(insets),
         { paddingBottom: (header ? 0 : insets.bottom) + safe.bottom },
       ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-          progressBackgroundColor={palette.surface}
-        />
-      }
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
     >
       {header ? (
         <>
