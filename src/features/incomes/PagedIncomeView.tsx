@@ -1,6 +1,6 @@
 import { type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, type ReactNode, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/core/theme/ThemeContext';
@@ -12,6 +12,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { joinPages, nextPageOf } from '@/ui/states/paging';
+import { PullRefresh } from '@/ui/states/PullRefresh';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 
@@ -122,15 +123,7 @@ export function PagedIncomeView({ query: paged, header, testID }: PagedIncomeVie
         if (contentOffset.y > end) loadMore();
       }}
       scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={pullToRefresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-          progressBackgroundColor={palette.surface}
-        />
-      }
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={pullToRefresh} />}
     >
       {content}
     </ScrollView>

@@ -15,7 +15,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -31,6 +30,7 @@ import { Ink } from '@/ui/ink';
 import { type Insets, insetsPadding, ZERO_INSETS } from '@/ui/insets';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { joinPages, nextPageOf, type PagedQuery } from '@/ui/states/paging';
+import { PullRefresh } from '@/ui/states/PullRefresh';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 
@@ -243,15 +243,7 @@ export function PaginatedList<T>({
         insetsPadding(insets),
         { paddingBottom: insets.bottom + safe.bottom },
       ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={pullToRefresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-          progressBackgroundColor={palette.surface}
-        />
-      }
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={pullToRefresh} />}
     />
   );
 }
