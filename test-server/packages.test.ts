@@ -26,8 +26,8 @@ describe('packages test hooks', () => {
   test('balance and stale tokens of one member', async () => {
     const { state, put } = hookApp();
     const area = packagesArea(state);
-    area.tokens.set('a', { memberId: 1, issuedAt: Date.now(), used: false });
-    area.tokens.set('b', { memberId: 2, issuedAt: Date.now(), used: false });
+    const mine = area.tokens.issue(1);
+    const theirs = area.tokens.issue(2);
     const res = await put('/packages/members/TM100001', {
       fund_balance: '12.5',
       expire_tokens: true,
@@ -35,8 +35,8 @@ describe('packages test hooks', () => {
     expect(await res.json()).toMatchObject({
       data: { fund_balance: '12.50', fund_balance_display: '₹12.50' },
     });
-    expect(area.tokens.get('a')?.issuedAt).toBe(-Infinity);
-    expect(area.tokens.get('b')?.issuedAt).not.toBe(-Infinity);
+    expect(area.tokens.live(mine, 1)).toBeUndefined();
+    expect(area.tokens.live(theirs, 2)).toBeDefined();
     expect((await put('/packages/members/TM100001', { fund_balance: '1,000' })).status).toBe(400);
     expect((await put('/packages/members/TM999', {})).status).toBe(404);
   });

@@ -18,6 +18,7 @@ import { appOverlayOwner, bindOverlayOwners, useOverlayOwner } from '@/ui/overla
 import { showAppSheet, showFullScreen } from '@/ui/overlay/sheets';
 import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { locations } from '@/core/router/routes';
 
 /** A session with just what owners and the router read; `end` moves the epoch, then the status. */
 function fakeSession(status: SessionStatus) {
@@ -116,7 +117,7 @@ describe('overlays follow their owner', () => {
   test('the end of the session closes every member overlay, settled as dismissed', async () => {
     const app = setup();
     unbindOwners = app.unbind;
-    await act(async () => app.router.go('/home'));
+    await act(async () => app.router.go(locations.home()));
     const sheet = track(() => showAppSheet(() => <Text>sheet</Text>, { testID: 'member-sheet' }));
     const confirm = track(() => showConfirmDialog({ title: 'Send?' }));
     const page = track(() => showFullScreen(() => <Text>private screenshot</Text>));
@@ -137,10 +138,10 @@ describe('overlays follow their owner', () => {
   test("a screen's overlays close when it is popped; the screen below keeps its own", async () => {
     const app = setup();
     unbindOwners = app.unbind;
-    await act(async () => app.router.go('/home'));
+    await act(async () => app.router.go(locations.home()));
     const homeOwner = screenOwner!;
     const onHome = track(() => showAppSheet(() => <Text>home sheet</Text>, {}, homeOwner));
-    await act(async () => void app.router.push('/withdraw'));
+    await act(async () => void app.router.push(locations.withdraw()));
     const onWithdraw = track(() => showConfirmDialog({ title: 'Withdraw?' }, screenOwner));
     const byDefault = track(() => showAppSheet(() => <Text>default owner</Text>));
     await flush();
@@ -154,7 +155,7 @@ describe('overlays follow their owner', () => {
   test('an overlay asked for by an owner already gone is never shown', async () => {
     const app = setup();
     unbindOwners = app.unbind;
-    await act(async () => app.router.go('/home'));
+    await act(async () => app.router.go(locations.home()));
     const stale = screenOwner!;
     await act(async () => app.session.end());
     const late = track(() => showConfirmDialog({ title: 'Late' }, stale));
@@ -175,7 +176,7 @@ describe('gates replace the routed app', () => {
     await flush();
     expect(dialog).toEqual({ settled: true, value: false });
     // a navigation under the gate is dropped, not replayed over the next start
-    act(() => app.router.go('/withdraw'));
+    act(() => app.router.go(locations.withdraw()));
 
     await act(async () =>
       app.siteConfig.store.setState({ config: { ...SiteConfig.defaults, maintenance: false } }),
@@ -187,8 +188,8 @@ describe('gates replace the routed app', () => {
   test('a gate raised over a screen takes it and its overlays away; lifting starts from "/"', async () => {
     const app = setup();
     unbindOwners = app.unbind;
-    await act(async () => app.router.go('/home'));
-    await act(async () => void app.router.push('/withdraw'));
+    await act(async () => app.router.go(locations.home()));
+    await act(async () => void app.router.push(locations.withdraw()));
     const sheet = track(() => showAppSheet(() => <Text>pin</Text>, {}, appOverlayOwner));
     await flush();
 

@@ -3,11 +3,19 @@ import { Hono } from 'hono';
 
 import { callerOf, fakeQrSvg, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
+import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject } from '../lib/envelope';
 import { configBlock, configNumber, type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
-import { decimalText, inrText, type PackageRecord, packagesArea } from './packages';
+import {
+  decimalText,
+  inrText,
+  money,
+  type PackageRecord,
+  packageJson,
+  packagesArea,
+} from './packages';
 
 // Amounts are whole paise; replies carry decimal text with a "_display" twin.
 type Paise = number;
@@ -28,25 +36,16 @@ export interface InrDepositRecord {
   screenshot: { bytes: Uint8Array; type: string };
 }
 
-interface InfoToken {
-  memberId: number;
-  issuedAt: number;
-  used: boolean;
-}
-
 export interface DepositsArea {
   /** Newest first. */
   deposits: InrDepositRecord[];
-  tokens: Map<string, InfoToken>;
-  nextToken: number;
+  tokens: FormTokens;
   nextId: number;
   /** Member id → the info's "problem" (rupee payments closed for them). */
   problems: Map<number, string>;
 }
 
 export const DEPOSITS_PAGE_SIZE = 10;
-/** An info token older than this is stale. */
-export const INFO_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const MIN_DEPOSIT: Paise = 100_00;
 export const MAX_DEPOSIT: Paise = 2_00_000_00;
 export const PAYEE_UPI_ID = 'tallomi.pay@okaxis';
@@ -65,10 +64,6 @@ const SEED_PNG = Uint8Array.from(
     'base64',
   ),
 );
-
-function money(key: string, paise: Paise): JsonObject {
-  return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
-}
 
 function parsePaise(text: string): Paise | undefined {
   const t = text.trim();
@@ -121,8 +116,7 @@ function createArea(state: TestState): DepositsArea {
   const deposits = seedDeposits(packagesArea(state).packages);
   return {
     deposits,
-    tokens: new Map(),
-    nextToken: 1,
+    tokens: new FormTokens((serial) => `inr-tok-${serial}`),
     nextId: deposits.length + 1,
     problems: new Map(),
   };
@@ -130,22 +124,6 @@ function createArea(state: TestState): DepositsArea {
 
 export function depositsArea(state: TestState): DepositsArea {
   return areaState(state, 'deposits', createArea);
-}
-
-function packageJson(pkg: PackageRecord): JsonObject {
-  const json: JsonObject = {
-    id: pkg.id,
-    name: pkg.name,
-    description: pkg.description,
-    is_range: pkg.range !== null,
-    ...money('amount', pkg.amount),
-    price_label: pkg.price_label,
-    operator: pkg.operator,
-    coupons: pkg.coupons,
-  };
-  if (pkg.range)
-    Object.assign(json, money('min_amount', pkg.range.min), money('max_amount', pkg.range.max));
-  return json;
 }
 
 function upiLink(paise: Paise | undefined, note: string): string {
@@ -233,18 +211,6 @@ function depositJson(c: Context<AppEnv>, row: InrDepositRecord): JsonObject {
   };
 }
 
-function issueToken(area: DepositsArea, memberId: number): string {
-  const token = `inr-tok-${area.nextToken++}`;
-  area.tokens.set(token, { memberId, issuedAt: Date.now(), used: false });
-  return token;
-}
-
-function liveToken(area: DepositsArea, text: string | undefined, memberId: number) {
-  const token = text === undefined ? undefined : area.tokens.get(text);
-  if (!token || token.used || token.memberId !== memberId) return undefined;
-  return Date.now() - token.issuedAt < INFO_TOKEN_TTL_MS ? token : undefined;
-}
-
 function ownDeposit(c: Context<AppEnv>): InrDepositRecord | undefined {
   const id = packageIdOf(c.req.param('id'));
   const memberId = c.var.auth!.memberId;
@@ -300,7 +266,7 @@ export const depositsRoutes: RouteModule = {
         },
         notice: 'Pay the exact amount, then upload the screenshot with the UTR.',
         methods: [...METHODS],
-        token: issueToken(area, member.id),
+        token: area.tokens.issue(member.id),
         ...(pkg ? {} : money('min_amount', MIN_DEPOSIT)),
         payment_options: paymentOptions(paise, note),
       });
@@ -343,7 +309,7 @@ export const depositsRoutes: RouteModule = {
         fields.screenshot = [`The screenshot must be at most ${maxKb} KB.`];
       }
 
-      const token = liveToken(area, text('token'), member.id);
+      const token = area.tokens.live(text('token'), member.id);
       if (!token) fields.token = ['This form has expired. Please try again.'];
       const problem = area.problems.get(member.id);
       if (problem) fields.method = [problem];
@@ -425,9 +391,7 @@ export function depositsTestHooks(): Hono<AppEnv> {
     if (typeof body.problem === 'string') area.problems.set(member.id, body.problem);
     else if (body.problem === null) area.problems.delete(member.id);
     if (body.expire_tokens === true) {
-      for (const token of area.tokens.values()) {
-        if (token.memberId === member.id) token.issuedAt = -Infinity;
-      }
+      area.tokens.expireFor(member.id);
     }
     return ok(c, { problem: area.problems.get(member.id) ?? null });
   });

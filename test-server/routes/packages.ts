@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { callerOf, errorText, stepUpRefusal, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
+import { FormTokens } from '../lib/formTokens';
 import { fail, isObject, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
@@ -37,26 +38,17 @@ export interface ActivationRecord {
   endsAt: string;
 }
 
-interface CatalogToken {
-  memberId: number;
-  issuedAt: number;
-  used: boolean;
-}
-
 export interface PackagesArea {
   packages: PackageRecord[];
   /** Newest first. */
   activations: ActivationRecord[];
   /** Set by the catalogue hook: the maps sent as given, with what activation checks. */
   scripted: { record: PackageRecord; json: JsonObject }[] | null;
-  tokens: Map<string, CatalogToken>;
-  nextToken: number;
+  tokens: FormTokens;
   nextActivationId: number;
 }
 
 export const HISTORY_PAGE_SIZE = 10;
-/** A catalogue token older than this is stale. */
-export const TOKEN_TTL_MS = 30 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
@@ -78,7 +70,8 @@ export function inrText(paise: Paise): string {
   return `${sign}₹${groupIndian(String(Math.floor(abs / 100)))}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-function money(key: string, paise: Paise): JsonObject {
+/** An amount as the API sends it: the decimal text and its display text. */
+export function money(key: string, paise: Paise): JsonObject {
   return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
 
@@ -188,8 +181,7 @@ function createArea(): PackagesArea {
     packages,
     activations,
     scripted: null,
-    tokens: new Map(),
-    nextToken: 1,
+    tokens: new FormTokens((serial) => `pkg-tok-${serial}`),
     nextActivationId: activations.length + 1,
   };
 }
@@ -226,7 +218,8 @@ function recordFromJson(map: JsonObject): PackageRecord | undefined {
   };
 }
 
-function packageJson(pkg: PackageRecord): JsonObject {
+/** A package as every endpoint that names one sends it. */
+export function packageJson(pkg: PackageRecord): JsonObject {
   const json: JsonObject = {
     id: pkg.id,
     name: pkg.name,
@@ -262,18 +255,6 @@ function activationJson(state: TestState, row: ActivationRecord): JsonObject {
     member: memberJson(state, row.memberId),
     paid_by: memberJson(state, row.paidById),
   };
-}
-
-function issueToken(area: PackagesArea, memberId: number): string {
-  const token = `pkg-tok-${area.nextToken++}`;
-  area.tokens.set(token, { memberId, issuedAt: Date.now(), used: false });
-  return token;
-}
-
-function liveToken(area: PackagesArea, text: string | undefined, memberId: number) {
-  const token = text === undefined ? undefined : area.tokens.get(text);
-  if (!token || token.used || token.memberId !== memberId) return undefined;
-  return Date.now() - token.issuedAt < TOKEN_TTL_MS ? token : undefined;
 }
 
 function packageIdOf(value: unknown): number | undefined {
@@ -313,7 +294,7 @@ export const packagesRoutes: RouteModule = {
       const balance = fundBalanceOf(state, member.id);
       return ok(c, {
         packages: area.scripted ? area.scripted.map((s) => s.json) : area.packages.map(packageJson),
-        token: issueToken(area, member.id),
+        token: area.tokens.issue(member.id),
         ...money('fund_balance', balance),
         fund_wallet: { key: 'fund', name: 'Fund Wallet', ...money('balance', balance) },
         member_activation_page: member.activated ? null : '/packages',
@@ -376,7 +357,7 @@ export const packagesRoutes: RouteModule = {
         else fields.for_user = ['No active member has this code.'];
       }
 
-      const token = liveToken(area, readText(body, 'token'), member.id);
+      const token = area.tokens.live(readText(body, 'token'), member.id);
       if (!token) fields.token = ['This form has expired. Please try again.'];
 
       if (Object.keys(fields).length > 0) return validationFailed(c, fields);
@@ -440,9 +421,7 @@ export function packagesTestHooks(): Hono<AppEnv> {
       setFundBalance(state, member.id, paise);
     }
     if (body.expire_tokens === true) {
-      for (const token of area.tokens.values()) {
-        if (token.memberId === member.id) token.issuedAt = -Infinity;
-      }
+      area.tokens.expireFor(member.id);
     }
     return ok(c, { ...money('fund_balance', fundBalanceOf(state, member.id)) });
   });

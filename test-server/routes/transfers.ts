@@ -1,5 +1,6 @@
 import { callerOf, stepUpRefusal, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
+import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { RouteModule } from '../lib/types';
@@ -14,7 +15,6 @@ const TRANSFER_FEE_PERCENT = 2;
 const CONVERT_FEE_PERCENT = 5;
 const MIN_AMOUNT: Paise = 100_00;
 const PAGE_SIZE = 10;
-const TOKEN_TTL_MS = 30 * 60 * 1000;
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 interface TransferRecord {
@@ -35,19 +35,11 @@ interface ConversionRecord {
   createdAt: string;
 }
 
-interface FormToken {
-  memberId: number;
-  form: 'transfer' | 'convert';
-  issuedAt: number;
-  used: boolean;
-}
-
 export interface TransfersArea {
   /** Newest first. */
   transfers: TransferRecord[];
   conversions: ConversionRecord[];
-  tokens: Map<string, FormToken>;
-  nextToken: number;
+  tokens: FormTokens;
   nextId: number;
   /** Members refused a form, with the server's reason. */
   forbidden: Map<string, string>;
@@ -101,8 +93,7 @@ function createArea(): TransfersArea {
         createdAt: '2026-01-05T09:00:00Z',
       },
     ],
-    tokens: new Map(),
-    nextToken: 1,
+    tokens: new FormTokens((serial, memberId, form) => `${form}-${memberId}-${serial}`),
     nextId: 10,
     forbidden: new Map(),
   };
@@ -110,18 +101,6 @@ function createArea(): TransfersArea {
 
 export function transfersArea(state: TestState): TransfersArea {
   return areaState(state, 'transfers', createArea);
-}
-
-function issueToken(area: TransfersArea, memberId: number, form: FormToken['form']): string {
-  const token = `${form}-${memberId}-${area.nextToken++}`;
-  area.tokens.set(token, { memberId, form, issuedAt: Date.now(), used: false });
-  return token;
-}
-
-function liveToken(area: TransfersArea, text: string | undefined, memberId: number, form: string) {
-  const token = text === undefined ? undefined : area.tokens.get(text);
-  if (!token || token.used || token.memberId !== memberId || token.form !== form) return undefined;
-  return Date.now() - token.issuedAt > TOKEN_TTL_MS ? undefined : token;
 }
 
 function balanceOf(state: TestState, memberId: number, wallet: string): Paise {
@@ -154,7 +133,7 @@ export const transferRoutes: RouteModule = {
       if (refused) return fail(c, 403, 'FORBIDDEN', refused);
       return ok(c, {
         fee_percent: String(TRANSFER_FEE_PERCENT),
-        token: issueToken(area, member.id, 'transfer'),
+        token: area.tokens.issue(member.id, 'transfer'),
         ...money('balance', balanceOf(state, member.id, 'fund')),
       });
     });
@@ -216,7 +195,7 @@ export const transferRoutes: RouteModule = {
       else if (paise + fee > balanceOf(state, member.id, 'fund')) {
         fields.amount = ['Your Fund Wallet balance is not enough for this amount and the fee.'];
       }
-      const token = liveToken(area, readText(body, 'token'), member.id, 'transfer');
+      const token = area.tokens.live(readText(body, 'token'), member.id, 'transfer');
       if (!token) fields.token = ['This form has expired. Please try again.'];
       if (Object.keys(fields).length > 0) return validationFailed(c, fields);
       const refusal = stepUpRefusal(c, member, body);
@@ -273,7 +252,7 @@ export const transferRoutes: RouteModule = {
       if (refused) return fail(c, 403, 'FORBIDDEN', refused);
       return ok(c, {
         fee_percent: String(CONVERT_FEE_PERCENT),
-        token: issueToken(area, member.id, 'convert'),
+        token: area.tokens.issue(member.id, 'convert'),
         ...money('from_balance', balanceOf(state, member.id, 'income')),
         ...money('to_balance', balanceOf(state, member.id, 'fund')),
       });
@@ -308,7 +287,7 @@ export const transferRoutes: RouteModule = {
       else if (paise > balanceOf(state, member.id, 'income')) {
         fields.amount = ['Your Income Wallet balance is not enough.'];
       }
-      const token = liveToken(area, readText(body, 'token'), member.id, 'convert');
+      const token = area.tokens.live(readText(body, 'token'), member.id, 'convert');
       if (!token) fields.token = ['This form has expired. Please try again.'];
       if (Object.keys(fields).length > 0) return validationFailed(c, fields);
       const refusal = stepUpRefusal(c, member, body);

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { callerOf, isoOrNull, securityOf, stepUpRefusal, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
+import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
@@ -42,18 +43,11 @@ export interface WithdrawalRecord {
   rejectedAt: string | null;
 }
 
-interface FormToken {
-  memberId: number;
-  issuedAt: number;
-  used: boolean;
-}
-
 export interface WithdrawalsArea {
   payouts: Map<number, PayoutRecord>;
   /** Newest first. */
   withdrawals: WithdrawalRecord[];
-  tokens: Map<string, FormToken>;
-  nextToken: number;
+  tokens: FormTokens;
   nextId: number;
   /** Set after a payout change (epoch ms). */
   lockedUntil: Map<number, number>;
@@ -64,7 +58,6 @@ export interface WithdrawalsArea {
 }
 
 export const WITHDRAWALS_PAGE_SIZE = 10;
-export const FORM_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const FEE_PERCENT = 5;
 export const MIN_WITHDRAWAL: Paise = 200_00;
 export const MAX_WITHDRAWAL: Paise = 50_000_00;
@@ -168,8 +161,7 @@ function createArea(): WithdrawalsArea {
   return {
     payouts,
     withdrawals,
-    tokens: new Map(),
-    nextToken: 1,
+    tokens: new FormTokens((serial) => `wd-tok-${serial}`),
     nextId: withdrawals.length + 1,
     lockedUntil: new Map(),
     blockReasons: new Map(),
@@ -256,18 +248,6 @@ function feeOf(paise: Paise): Paise {
   return Math.round((paise * FEE_PERCENT) / 100);
 }
 
-function issueToken(area: WithdrawalsArea, memberId: number): string {
-  const token = `wd-tok-${area.nextToken++}`;
-  area.tokens.set(token, { memberId, issuedAt: Date.now(), used: false });
-  return token;
-}
-
-function liveToken(area: WithdrawalsArea, text: string | undefined, memberId: number) {
-  const token = text === undefined ? undefined : area.tokens.get(text);
-  if (!token || token.used || token.memberId !== memberId) return undefined;
-  return Date.now() - token.issuedAt < FORM_TOKEN_TTL_MS ? token : undefined;
-}
-
 function todaysCount(area: WithdrawalsArea, memberId: number): number {
   const day = new Date().toISOString().slice(0, 10);
   return area.withdrawals.filter(
@@ -323,7 +303,7 @@ export const withdrawalsRoutes: RouteModule = {
           .filter((w) => w.memberId === member.id)
           .slice(0, 5)
           .map(withdrawalJson),
-        token: issueToken(area, member.id),
+        token: area.tokens.issue(member.id),
       });
     });
 
@@ -371,7 +351,7 @@ export const withdrawalsRoutes: RouteModule = {
         fields.amount = [`You can withdraw ${MAX_PER_DAY} times a day.`];
       }
 
-      const token = liveToken(area, readText(body, 'token'), member.id);
+      const token = area.tokens.live(readText(body, 'token'), member.id);
       if (!token) fields.token = ['This form has expired. Please try again.'];
       if (Object.keys(fields).length > 0) return validationFailed(c, fields);
 
@@ -559,9 +539,7 @@ export function withdrawalsTestHooks(): Hono<AppEnv> {
       area.formWallets.set(member.id, body.form_wallets as Record<string, JsonObject>);
     }
     if (body.expire_tokens === true) {
-      for (const token of area.tokens.values()) {
-        if (token.memberId === member.id) token.issuedAt = -Infinity;
-      }
+      area.tokens.expireFor(member.id);
     }
     return ok(c, payoutJson(state, area, member));
   });

@@ -19,6 +19,7 @@ import { IconTile } from '@/ui/cards/IconTile';
 import { SpacedSection } from '@/ui/cards/sections';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
+import { locations } from '@/core/router/routes';
 
 interface Row {
   readonly key: string;
@@ -53,7 +54,7 @@ export function MoreScreen() {
       key: 'more-account',
       icon: 'mc:account-cog-outline',
       label: l10n.accountAndData,
-      onTap: () => void router.push('/account'),
+      onTap: () => void router.push(locations.account()),
     },
   ];
 

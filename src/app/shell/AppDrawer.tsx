@@ -20,6 +20,7 @@ import { AppText } from '@/ui/AppText';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { InitialsAvatar } from '@/ui/InitialsAvatar';
 import { Ink } from '@/ui/ink';
+import { locations } from '@/core/router/routes';
 
 export const DRAWER_WIDTH = 300;
 
@@ -51,7 +52,7 @@ export function AppDrawer() {
           testID="drawer-home"
           onTap={() => {
             close();
-            router.go('/home');
+            router.go(locations.home());
           }}
         />
         {MENU_GROUPS.map((group) => (

@@ -20,6 +20,7 @@ import { AppShell } from '@/app/shell/AppShell';
 import type { UserProfile } from '@/features/auth/models';
 import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { locations } from '@/core/router/routes';
 
 // the drawer runs on Reanimated, whose native runtime Jest lacks
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -92,7 +93,7 @@ async function setup({ user = member as UserProfile | null } = {}) {
     </ServicesProvider>,
   );
   await settle();
-  await act(async () => router.go('/home'));
+  await act(async () => router.go(locations.home()));
   await settle();
   return { router, session, unreadCount, featureFlags };
 }
@@ -145,9 +146,9 @@ describe('AppShell', () => {
     ['/wallet', null],
     ['/recharge', 'Recharge'],
     ['/more', 'More'],
-  ])('on %s the shell app bar shows %p', async (tab, title) => {
+  ] as const)('on %s the shell app bar shows %p', async (tab, title) => {
     const { router } = await setup();
-    await act(async () => router.go(tab));
+    await act(async () => router.go(locations.tab(tab)));
     await settle();
     if (title === null) {
       expect(screen.queryByTestId('app-bar')).toBeNull();
@@ -189,7 +190,7 @@ describe('AppShell', () => {
   test('a pushed screen takes back for itself', async () => {
     const { router } = await setup();
     await tap('shell-tab-team');
-    await act(async () => void router.push('/packages'));
+    await act(async () => void router.push(locations.packages()));
     await back();
     expect(tabsIn(router)).toBe('/team');
   });
@@ -210,7 +211,7 @@ describe('AppShell', () => {
 
   test('the transfer entry shows only while its flag is on', async () => {
     const { router, featureFlags } = await setup();
-    await act(async () => router.go('/more'));
+    await act(async () => router.go(locations.more()));
     await settle();
     expect(screen.queryByTestId('drawer-item-transfer')).toBeNull();
     expect(screen.queryByTestId('more-item-transfer')).toBeNull();
@@ -235,7 +236,7 @@ describe('AppShell', () => {
 
   test('log-out from the More tab asks first and ends the session only when confirmed', async () => {
     const { router, session } = await setup();
-    await act(async () => router.go('/more'));
+    await act(async () => router.go(locations.more()));
     await settle();
     await tap('more-logout');
     expect(screen.getByText('Log out?')).toBeTruthy();

@@ -42,6 +42,7 @@ import { AvatarButton } from '@/ui/buttons/HeaderButtons';
 import { GradientAppBar } from '@/ui/frame/GradientAppBar';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { useIsRtl } from '@/ui/rtl';
+import { locations } from '@/core/router/routes';
 
 /**
  * The five tabs under one page: the app bar where the tab has none of its own, the floating
@@ -246,7 +247,7 @@ function ShellAppBar({ title }: { readonly title: string }) {
             initials={user ? UserProfile.initials(user) : ''}
             photoUrl={user?.photoUrl}
             tooltip={l10n.profile}
-            onTap={() => void router.push('/profile')}
+            onTap={() => void router.push(locations.profile())}
             testID="app-bar-avatar"
           />
         </View>,

@@ -2,6 +2,7 @@ import { log } from '@/core/log';
 import type { SessionStatus } from '@/core/session/SessionNotifier';
 import { withTimeout } from '@/core/util/async';
 import { locations } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
 export const SPLASH_MIN_MS = 1_300;
 export const SPLASH_CONFIG_LIMIT_MS = 4_000;
@@ -15,22 +16,22 @@ export interface SplashDeps {
   readonly pendingInvite: () => string | null;
   /** False once the splash is gone (a gate replaced it): then nothing navigates. */
   readonly isMounted: () => boolean;
-  readonly go: (location: string) => void;
+  readonly go: (location: Location) => void;
   /**
    * Where this session status may land instead of home or sign-in (the web address the page
    * was opened at, when the route table lets this member or guest see it).
    */
-  readonly openedAt?: (status: SessionStatus) => string | undefined;
+  readonly openedAt?: (status: SessionStatus) => Location | undefined;
   /** Runs after the next frame once the splash has routed (invite toast for a member, a launch notification). */
   readonly afterRouting?: () => void;
   readonly nextFrame?: (run: () => void) => void;
 }
 
 /** Where the splash leads: members home, guests to sign in, or to registration with a sponsor code. */
-export function splashDestination(status: SessionStatus, pendingInvite: string | null): string {
-  if (status === 'authenticated') return '/home';
+export function splashDestination(status: SessionStatus, pendingInvite: string | null): Location {
+  if (status === 'authenticated') return locations.home();
   if (pendingInvite) return locations.register(pendingInvite);
-  return '/login';
+  return locations.login();
 }
 
 const defaultNextFrame = (run: () => void) => {

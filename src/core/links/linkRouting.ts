@@ -2,8 +2,9 @@
 // or in the app; these map them to app locations.
 import { bareHost, type LinkHosts } from '@/core/links/linkHosts';
 import { locations } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
-export const NO_ROUTE = '/notifications';
+export const NO_ROUTE = locations.notifications();
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Parses bare paths ("/app/wallet", "wallet"); its host is never compared.
@@ -52,7 +53,7 @@ export function isExternalLink(text: string | null | undefined, hosts: LinkHosts
 const isDigits = (word: string | undefined): word is string =>
   word !== undefined && /^[0-9]+$/.test(word);
 
-function locationForWords(words: readonly string[]): string {
+function locationForWords(words: readonly string[]): Location {
   const first = words[0] ?? '';
   const sub = words.length >= 2 ? words[1] : undefined;
   const id = isDigits(sub) ? sub : undefined;
@@ -60,87 +61,89 @@ function locationForWords(words: readonly string[]): string {
     case '':
     case 'dashboard':
     case 'home':
-      return '/home';
+      return locations.home();
     case 'wallets':
     case 'wallet':
-      return '/wallet';
+      return locations.wallet();
     case 'statement':
-      return '/wallet/statement';
+      return locations.statement();
     case 'packages':
-      return '/packages';
+      return locations.packages();
     case 'add-funds':
     case 'pay':
     case 'deposits':
-      return '/add-funds';
+      return locations.addFunds();
     case 'payments':
-      return id === undefined ? '/payments' : locations.paymentDetail(id);
+      return id === undefined ? locations.payments() : locations.paymentDetail(id);
     case 'withdraw':
-      return '/withdraw';
+      return locations.withdraw();
     case 'withdrawals':
-      return id === undefined ? '/withdrawals' : locations.withdrawalDetail(id);
+      return id === undefined ? locations.withdrawals() : locations.withdrawalDetail(id);
     case 'transfer':
     case 'transfers':
     case 'convert':
-      return '/transfer';
+      return locations.transfer();
     case 'bank-details':
     case 'wallet-address':
     case 'payout-details':
-      return '/payout-details';
+      return locations.payoutDetails();
     case 'recharge':
     case 'recharges':
-      if (sub === 'history') return '/recharge/history';
-      if (sub === 'auto') return '/recharge/auto';
-      return id === undefined ? '/recharge' : locations.rechargeDetail(id);
+      if (sub === 'history') return locations.rechargeHistory();
+      if (sub === 'auto') return locations.autoRecharge();
+      return id === undefined ? locations.recharge() : locations.rechargeDetail(id);
     case 'team':
-      if (sub === 'direct' || sub === 'directs') return '/team/directs';
-      return sub === 'tree' ? '/team/tree' : '/team';
+      if (sub === 'direct' || sub === 'directs') return locations.teamDirects();
+      return sub === 'tree' ? locations.teamTree() : locations.team();
     case 'income':
     case 'incomes':
     case 'income-reports':
-      return sub === undefined || id !== undefined ? '/incomes' : locations.incomeType(sub);
+      return sub === undefined || id !== undefined
+        ? locations.incomes()
+        : locations.incomeType(sub);
     case 'pool':
-      return '/pool';
+      return locations.pool();
     case 'salary':
-      return '/salary';
+      return locations.salary();
     case 'id-card':
     case 'id-cards':
-      return '/id-card';
+      return locations.idCard();
     case 'support':
     case 'tickets':
-      if (sub === 'new') return '/tickets/new';
-      return id === undefined ? '/tickets' : locations.ticketDetail(id);
+      if (sub === 'new') return locations.newTicket();
+      return id === undefined ? locations.tickets() : locations.ticketDetail(id);
     case 'notifications':
-      return '/notifications';
+      return locations.notifications();
     case 'news':
-      return sub === undefined ? '/news' : locations.newsArticle(sub);
+      return sub === undefined ? locations.news() : locations.newsArticle(sub);
     case 'faq':
-      return '/faq';
+      return locations.faq();
     case 'profile':
-      return '/profile';
+      return locations.profile();
     case 'security':
-      return '/security';
+      return locations.security();
     case 'pages':
     case 'page':
       return sub === undefined ? NO_ROUTE : locations.page(sub);
     case 'terms':
     case 'terms-and-conditions':
-      return '/pages/terms-and-conditions';
+      return locations.page('terms-and-conditions');
     case 'privacy':
     case 'privacy-policy':
-      return '/pages/privacy-policy';
+      return locations.page('privacy-policy');
     case 'invite':
     case 'referral':
-      return '/invite';
+      return locations.invite();
     case 'pin':
-      return '/security/pin';
+      return locations.transactionPin();
     case 'password':
-      return '/security/password';
+      return locations.changePassword();
     case 'two-factor':
-      return '/security/two-factor';
+      return locations.twoFactorSetup();
     case 'login-history':
-      return '/security/logins';
+      return locations.loginHistory();
     case 'devices':
-      return '/security/devices';
+      return locations.devices();
     default:
       return NO_ROUTE;
   }
@@ -150,7 +153,7 @@ function locationForWords(words: readonly string[]): string {
  * The app location a link names: bare paths, or links on the site or API host, by their
  * first path word. Anything else (and every malformed link) gives "/notifications".
  */
-export function routeForLink(text: string | null | undefined, hosts: LinkHosts): string {
+export function routeForLink(text: string | null | undefined, hosts: LinkHosts): Location {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return NO_ROUTE;
   const parsed = parseLink(trimmed);

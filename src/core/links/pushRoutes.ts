@@ -2,35 +2,36 @@ import { textOf } from '@/core/json/readers';
 import type { LinkHosts } from '@/core/links/linkHosts';
 import { routeForLink } from '@/core/links/linkRouting';
 import { locations } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
-type RouteOf = (ref: string | undefined) => string;
+type RouteOf = (ref: string | undefined) => Location;
 
 const fixed =
-  (location: string): RouteOf =>
+  (location: Location): RouteOf =>
   () =>
     location;
 
 const PUSH_ROUTES: Readonly<Record<string, RouteOf>> = {
-  dashboard: fixed('/home'),
-  income: (ref) => (ref === undefined ? '/incomes' : locations.incomeDay(ref)),
-  deposit: fixed('/add-funds/usdt'),
-  inr_deposit: fixed('/payments'),
-  withdrawal: fixed('/withdrawals'),
-  wallet: fixed('/wallet/statement'),
-  recharge: fixed('/recharge'),
-  ticket: (ref) => (ref === undefined ? '/tickets' : locations.ticketDetail(ref)),
-  tickets: fixed('/tickets'),
-  news: (ref) => (ref === undefined ? '/news' : locations.newsArticle(ref)),
-  pool: fixed('/pool'),
-  salary: fixed('/salary'),
-  packages: fixed('/packages'),
-  team: fixed('/team'),
-  security: fixed('/security'),
-  notifications: fixed('/notifications'),
-  add_funds: fixed('/add-funds'),
-  invite: fixed('/invite'),
-  wallet_home: fixed('/wallet'),
-  profile: fixed('/profile'),
+  dashboard: fixed(locations.home()),
+  income: (ref) => (ref === undefined ? locations.incomes() : locations.incomeDay(ref)),
+  deposit: fixed(locations.usdtDeposit()),
+  inr_deposit: fixed(locations.payments()),
+  withdrawal: fixed(locations.withdrawals()),
+  wallet: fixed(locations.statement()),
+  recharge: fixed(locations.recharge()),
+  ticket: (ref) => (ref === undefined ? locations.tickets() : locations.ticketDetail(ref)),
+  tickets: fixed(locations.tickets()),
+  news: (ref) => (ref === undefined ? locations.news() : locations.newsArticle(ref)),
+  pool: fixed(locations.pool()),
+  salary: fixed(locations.salary()),
+  packages: fixed(locations.packages()),
+  team: fixed(locations.team()),
+  security: fixed(locations.security()),
+  notifications: fixed(locations.notifications()),
+  add_funds: fixed(locations.addFunds()),
+  invite: fixed(locations.invite()),
+  wallet_home: fixed(locations.wallet()),
+  profile: fixed(locations.profile()),
 };
 
 /**
@@ -40,7 +41,7 @@ const PUSH_ROUTES: Readonly<Record<string, RouteOf>> = {
 export function routeForPushData(
   data: Readonly<Record<string, unknown>>,
   hosts: LinkHosts,
-): string {
+): Location {
   const type = textOf(data.type);
   const refText = textOf(data.ref);
   const ref = refText === undefined || refText === '' ? undefined : refText;

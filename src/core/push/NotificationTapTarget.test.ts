@@ -4,7 +4,7 @@ import { NotificationTapTarget } from '@/core/push/NotificationTapTarget';
 const hosts = linkHostsFor('tallomi.example', 'https://api.tallomi.example');
 
 const plain = (t: NotificationTapTarget) => ({
-  route: t.route,
+  route: t.route as string,
   id: t.id,
   ext: t.externalLink?.href ?? null,
 });

@@ -2,19 +2,22 @@ import { textOf } from '@/core/json/readers';
 import type { LinkHosts } from '@/core/links/linkHosts';
 import { NO_ROUTE, parseHttpLink } from '@/core/links/linkRouting';
 import { routeForPushData } from '@/core/links/pushRoutes';
+import { routeLocation } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
 /** What a tap on a notification opens. */
 export interface NotificationTapTarget {
   /** An app location. */
-  readonly route: string;
+  readonly route: Location;
   /** The server's notification id; empty when none. */
   readonly id: string;
   /** An http(s) link to open outside the app. */
   readonly externalLink: URL | null;
 }
 
-const routeOrFallback = (route: string | undefined): string =>
-  route !== undefined && route.startsWith('/') ? route : NO_ROUTE;
+// a payload is outside text: it becomes a location through the route table
+const routeOrFallback = (route: string | undefined): Location =>
+  route !== undefined && route.startsWith('/') ? routeLocation(route) : NO_ROUTE;
 
 const FALLBACK: NotificationTapTarget = { route: NO_ROUTE, id: '', externalLink: null };
 

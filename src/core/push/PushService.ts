@@ -13,14 +13,13 @@ import type {
   NotificationChannelSpec,
   PushMessage,
 } from '@/platform/push/types';
+import { tabIndexOf } from '@/core/router/routes';
 
 export const pushChannelSpec: NotificationChannelSpec = {
   id: 'high_importance',
   name: 'Important updates',
   description: 'Income, wallet, team and account alerts',
 };
-
-const TAB_ROOTS: readonly string[] = ['/home', '/team', '/wallet', '/recharge', '/more'];
 
 export interface PushServiceDeps {
   readonly messaging: MessagingPlatform;
@@ -159,7 +158,7 @@ export class PushService {
     if (status !== 'authenticated') return;
     const router = this.router;
     if (!opened && router !== null) {
-      if (TAB_ROOTS.includes(target.route)) router.go(target.route);
+      if (tabIndexOf(target.route) >= 0) router.go(target.route);
       else void router.push(target.route);
     }
     try {

@@ -29,7 +29,7 @@ import {
   SHELL_TABS,
 } from '@/core/router/screens';
 import type { RouteEntry } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
+import type { AppRouter, Location } from '@/core/router/types';
 import type { SessionState, SessionStatus } from '@/core/session/SessionNotifier';
 
 /** The params of every root route; only `__loc` ever reaches a URL. */
@@ -65,6 +65,11 @@ export type LocationListener = (location: string, routeName: string) => void;
 
 /** The router with the hooks `RoutedApp` wires into the navigation navigationRef. */
 export interface NavigationRouter extends AppRouter {
+  /**
+   * The container's router also takes plain text, for the PIN step-up alone: its `navigate`
+   * still hands out text. Screens use `useRouter`, which takes only a `Location`.
+   */
+  push<R = unknown>(location: Location | string, extra?: unknown): Promise<R | undefined>;
   readonly navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
   readonly screens: ScreenRegistry;
   /** Web only; undefined on the phone, where links go to the deep-link service. */
@@ -136,7 +141,7 @@ class AppRouterImpl implements NavigationRouter {
 
   // ----- AppRouter
 
-  go = (location: string): void => {
+  go = (location: Location): void => {
     this.run(() => this.reset(resolveLocation(location, undefined, this.status())));
   };
 
@@ -169,7 +174,7 @@ class AppRouterImpl implements NavigationRouter {
       );
     });
 
-  replace = (location: string, extra?: unknown): void => {
+  replace = (location: Location, extra?: unknown): void => {
     this.run(() => {
       const target = resolveLocation(location, extra, this.status());
       const root = this.rootState();

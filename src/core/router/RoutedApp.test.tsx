@@ -8,6 +8,7 @@ import { RoutedApp } from '@/core/router/RoutedApp';
 import { useRouteState } from '@/core/router/RouterContext';
 import { ScreenRegistry } from '@/core/router/screens';
 import type { SessionState, SessionStatus } from '@/core/session/SessionNotifier';
+import { locations, routeLocation } from '@/core/router/routes';
 
 const ledgerLine: StatementEntry = {
   id: 7,
@@ -69,12 +70,12 @@ describe('RoutedApp', () => {
     await settle();
     expect(shown()).toEqual({ screen: 'SplashScreen', location: '/' });
 
-    await act(async () => router.go('/wallet/statement'));
+    await act(async () => router.go(locations.statement()));
     expect(shown().location).toBe('/');
 
     await setStatus('guest');
     expect(shown().location).toBe('/'); // the splash decides where to go
-    await act(async () => router.go('/home'));
+    await act(async () => router.go(locations.home()));
     expect(shown()).toEqual({ screen: 'LoginScreen', location: '/login' });
 
     await setStatus('authenticated');
@@ -95,7 +96,7 @@ describe('RoutedApp', () => {
   test('a pushed location that redirects keeps the page it was opened from beneath it', async () => {
     const { router, setStatus } = setup();
     await setStatus('authenticated');
-    await act(async () => router.go('/home'));
+    await act(async () => router.go(locations.home()));
     await pushed(router, '/add-funds/inr?amount=500');
     await settle();
     expect(shown()).toEqual({ screen: 'PayScreen', location: '/pay/upi?amount=500' });
@@ -105,21 +106,21 @@ describe('RoutedApp', () => {
   test('a member page reached by go or a redirect has the shell beneath it to go back to', async () => {
     const { router, setStatus } = setup();
     await setStatus('authenticated');
-    await act(async () => router.go('/add-funds/inr'));
+    await act(async () => router.go(routeLocation('/add-funds/inr')));
     await settle();
     expect(shown()).toEqual({ screen: 'PayScreen', location: '/pay/upi' });
     expect(router.canPop()).toBe(true);
     await act(async () => router.pop());
     expect(router.location()).toBe('/home');
     // a tab is the shell itself: nothing beneath it
-    await act(async () => router.go('/wallet'));
+    await act(async () => router.go(locations.wallet()));
     expect(router.canPop()).toBe(false);
   });
 
   test('a pushed route hands its result back when popped; system back gives undefined', async () => {
     const { router, setStatus } = setup();
     await setStatus('authenticated');
-    await act(async () => router.go('/home'));
+    await act(async () => router.go(locations.home()));
 
     const receipt = await pushed<string>(router, '/receipt', ledgerLine);
     expect(shown().screen).toBe('ReceiptScreen');
@@ -142,11 +143,11 @@ describe('RoutedApp', () => {
   test('a replaced route settles its push, and back skips it', async () => {
     const { router, setStatus } = setup();
     await setStatus('authenticated');
-    await act(async () => router.go('/home'));
+    await act(async () => router.go(locations.home()));
     await pushed(router, '/payments');
     const pay = await pushed(router, '/pay/upi');
     expect(shown().screen).toBe('PayScreen');
-    await act(async () => router.replace('/payments/41'));
+    await act(async () => router.replace(locations.paymentDetail(41)));
     expect(shown()).toEqual({ screen: 'PaymentDetailScreen', location: '/payments/41' });
     expect(pay).toEqual({ settled: true, value: undefined });
     await act(async () => router.pop());
@@ -156,7 +157,7 @@ describe('RoutedApp', () => {
   test('ending the session on a member screen lands on /login and settles its push', async () => {
     const { router, setStatus } = setup();
     await setStatus('authenticated');
-    await act(async () => router.go('/home'));
+    await act(async () => router.go(locations.home()));
 
     const statement = await pushed(router, '/wallet/statement?wallet=main');
     expect(screen.getByTestId('statement-probe').props.children.join('')).toBe('wallet=main');
@@ -171,7 +172,7 @@ describe('RoutedApp', () => {
   test('a guest pushing the code step without a challenge gets the login screen', async () => {
     const { router, setStatus } = setup();
     await setStatus('guest');
-    await act(async () => router.go('/login'));
+    await act(async () => router.go(locations.login()));
     await pushed(router, '/login/verify');
     expect(shown().location).toBe('/login');
 
@@ -183,8 +184,8 @@ describe('RoutedApp', () => {
 test('a navigation asked for before the container is up runs once it is', async () => {
   const session = createStore(() => ({ status: 'authenticated' as SessionStatus }));
   const router = createAppRouter({ session, screens: new ScreenRegistry() });
-  router.go('/home');
-  const pending = router.push('/tickets/5');
+  router.go(locations.home());
+  const pending = router.push(locations.ticketDetail(5));
   render(<RoutedApp router={router} session={session} />);
   await settle();
   expect(shown()).toEqual({ screen: 'TicketDetailScreen', location: '/tickets/5' });

@@ -22,7 +22,7 @@ import {
   RouterContext,
   RouteStateContext,
 } from '@/core/router/RouterContext';
-import { ROOT_ROUTE_NAMES, SHELL_ROUTE, tabIndexOf } from '@/core/router/routes';
+import { locations, ROOT_ROUTE_NAMES, SHELL_ROUTE, tabIndexOf } from '@/core/router/routes';
 import { SHELL_TABS, type ShellSlotProps } from '@/core/router/screens';
 import type { SessionState } from '@/core/session/SessionNotifier';
 import { useAppTheme } from '@/core/theme/ThemeContext';
@@ -81,7 +81,7 @@ function ShellRoute({ route }: { route: { key: string; params?: RootRouteParams 
   const switchTab = useCallback(
     (index: number) => {
       const tab = SHELL_TABS[index];
-      if (tab) router.go(tab.path);
+      if (tab) router.go(locations.tab(tab.path));
     },
     [router],
   );

@@ -1,5 +1,12 @@
 import type { MoneyAmount } from '@/core/json/models';
-import { locations, resolveLocation } from '@/core/router/routes';
+import {
+  locations,
+  matchRoute,
+  resolveLocation,
+  routeLocation,
+  ROUTES,
+} from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 import { redirectForSession } from '@/core/router/redirect';
 import type { StatementEntry } from '@/core/router/extras';
 import type { SessionStatus } from '@/core/session/SessionNotifier';
@@ -180,5 +187,47 @@ describe('locations built from outside words', () => {
 
   test('a lone surrogate is encoded, not thrown', () => {
     expect(land(locations.page('a\uD800b')).props).toEqual({ slug: 'a\uFFFDb' });
+  });
+});
+
+describe('the builders', () => {
+  // the builders that need no word, called without one
+  const plainBuilt = Object.entries(locations)
+    .map(([name, build]) => [name, (build as () => string | undefined)()] as const)
+    .filter((pair): pair is [string, string] => pair[1]?.includes('undefined') === false);
+
+  test.each(plainBuilt)('%s names an entry of the table as it is: %s', (_, location) => {
+    expect(matchRoute(location)?.def.pattern).toBe(location);
+  });
+
+  test('every entry without path parameters has one', () => {
+    const built = new Set(plainBuilt.map(([, location]) => location));
+    const missing = ROUTES.filter((def) => def.build && !def.pattern.includes(':'))
+      .map((def) => def.pattern)
+      .filter((pattern) => !built.has(pattern));
+    expect(missing).toEqual([]);
+  });
+
+  test('only they (and the parser) make a location the router takes', () => {
+    const router = { go: (_: Location) => undefined };
+    // @ts-expect-error a hand-written path
+    router.go('/invite');
+    // @ts-expect-error a typo compiles no better
+    router.go('/security/pni');
+    router.go(locations.invite());
+    router.go(routeLocation('/invite'));
+    expect(true).toBe(true);
+  });
+});
+
+describe('outside text through the parser', () => {
+  test.each([
+    ['a known path', '/news/launch', '/news/launch'],
+    ['a trailing slash and a hash', '/wallet/statement/#top', '/wallet/statement'],
+    ['a query kept as written', '/team/tree?code=AB123', '/team/tree?code=AB123'],
+    ['a path no entry fits', '/nowhere/at/all', '/home'],
+    ['a redirect-only entry', '/add-funds/inr?amount=5', '/add-funds/inr?amount=5'],
+  ])('%s: %s becomes %s', (_, text, location) => {
+    expect(routeLocation(text)).toBe(location);
   });
 });

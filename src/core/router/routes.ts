@@ -13,7 +13,11 @@ import {
   SHELL_TABS,
   type TabPath,
 } from '@/core/router/screens';
+import type { Location } from '@/core/router/types';
 import type { SessionStatus } from '@/core/session/SessionNotifier';
+
+// Every builder's output fits its own entry (routes.test checks it); the cast lives here only.
+const made = (location: string) => location as Location;
 
 /** What a route's builder and rule see of a navigation. */
 export interface RouteState {
@@ -266,32 +270,85 @@ function nextHop(
 }
 
 /** The location itself when this status may open it as it stands (no redirect), else undefined. */
-export function openableAs(location: string, status: SessionStatus): string | undefined {
+export function openableAs(location: string, status: SessionStatus): Location | undefined {
   const wanted = parseLocation(location).location;
   const target = resolveLocation(wanted, undefined, status);
-  return target.state.location === wanted && wanted !== '/' ? wanted : undefined;
+  return target.state.location === wanted && wanted !== '/' ? made(wanted) : undefined;
 }
 
 const segment = (word: number | string) => encodeSegment(String(word));
 
-/** Locations built from outside words; every word is encoded. */
+const fixed = (location: string) => () => made(location);
+
+/** Every location the app opens; outside words are encoded here, never at the call site. */
 export const locations = {
-  register: (sponsor?: string) => withQuery('/register', { sponsor }),
-  forgotPassword: (login?: string) => withQuery('/forgot-password', { login }),
+  splash: fixed('/'),
+  login: fixed('/login'),
+  loginVerify: fixed('/login/verify'),
+  register: (sponsor?: string) => made(withQuery('/register', { sponsor })),
+  forgotPassword: (login?: string) => made(withQuery('/forgot-password', { login })),
+  tab: (path: TabPath) => made(path),
+  home: fixed('/home'),
+  team: fixed('/team'),
+  wallet: fixed('/wallet'),
+  recharge: fixed('/recharge'),
+  more: fixed('/more'),
+  statement: (wallet?: string) => made(withQuery('/wallet/statement', { wallet })),
+  receipt: fixed('/receipt'),
+  packages: fixed('/packages'),
+  packageHistory: fixed('/packages/history'),
+  addFunds: fixed('/add-funds'),
+  usdtDeposit: fixed('/add-funds/usdt'),
   pay: (method: PayMethod, options: { packageId?: number; amount?: string } = {}) =>
-    withQuery(`/pay/${method}`, { package_id: options.packageId, amount: options.amount }),
-  paymentDetail: (id: number | string) => `/payments/${segment(id)}`,
-  withdrawalDetail: (id: number | string) => `/withdrawals/${segment(id)}`,
-  rechargeDetail: (id: number | string) => `/recharge/history/${segment(id)}`,
-  teamLevel: (level: number) => `/team/levels/${segment(level)}`,
-  teamTree: (code?: string) => withQuery('/team/tree', { code }),
-  incomeDay: (date?: string) => withQuery('/incomes/day', { date }),
-  incomeType: (type: string) => `/incomes/type/${encodeSegment(type)}`,
-  ticketDetail: (id: number | string) => `/tickets/${segment(id)}`,
-  newsArticle: (slug: string) => `/news/${encodeSegment(slug)}`,
-  page: (slug: string) => `/pages/${encodeSegment(slug)}`,
-  statement: (wallet?: string) => withQuery('/wallet/statement', { wallet }),
+    made(withQuery(`/pay/${method}`, { package_id: options.packageId, amount: options.amount })),
+  payments: fixed('/payments'),
+  paymentDetail: (id: number | string) => made(`/payments/${segment(id)}`),
+  withdraw: fixed('/withdraw'),
+  withdrawals: fixed('/withdrawals'),
+  withdrawalDetail: (id: number | string) => made(`/withdrawals/${segment(id)}`),
+  transfer: fixed('/transfer'),
+  payoutDetails: fixed('/payout-details'),
+  rechargeHistory: fixed('/recharge/history'),
+  rechargeDetail: (id: number | string) => made(`/recharge/history/${segment(id)}`),
+  autoRecharge: fixed('/recharge/auto'),
+  teamDirects: fixed('/team/directs'),
+  teamLevel: (level: number) => made(`/team/levels/${segment(level)}`),
+  teamTree: (code?: string) => made(withQuery('/team/tree', { code })),
+  incomes: fixed('/incomes'),
+  incomeDay: (date?: string) => made(withQuery('/incomes/day', { date })),
+  incomeType: (type: string) => made(`/incomes/type/${encodeSegment(type)}`),
+  pool: fixed('/pool'),
+  salary: fixed('/salary'),
+  idCard: fixed('/id-card'),
+  invite: fixed('/invite'),
+  profile: fixed('/profile'),
+  security: fixed('/security'),
+  transactionPin: fixed('/security/pin'),
+  changePassword: fixed('/security/password'),
+  twoFactorSetup: fixed('/security/two-factor'),
+  loginHistory: fixed('/security/logins'),
+  devices: fixed('/security/devices'),
+  account: fixed('/account'),
+  deleteAccount: fixed('/account/delete'),
+  tickets: fixed('/tickets'),
+  newTicket: fixed('/tickets/new'),
+  ticketDetail: (id: number | string) => made(`/tickets/${segment(id)}`),
+  notifications: fixed('/notifications'),
+  news: fixed('/news'),
+  newsArticle: (slug: string) => made(`/news/${encodeSegment(slug)}`),
+  faq: fixed('/faq'),
+  pages: fixed('/pages'),
+  page: (slug: string) => made(`/pages/${encodeSegment(slug)}`),
 } as const;
+
+/**
+ * Outside text (a deep link, a push message's route) as a location, in canonical form; one that
+ * fits no entry is where the router would send it anyway.
+ */
+export function routeLocation(text: string): Location {
+  const match = matchRoute(text);
+  return made(match === null ? UNKNOWN_LOCATION_FALLBACK : match.state.location);
+}
 
 /** The shell tab a location names, or -1. */
 export function tabIndexOf(location: string): number {

@@ -2,9 +2,10 @@ import { isJsonMap, type JsonMap, readBool, readString } from '@/core/json/reade
 import type { LinkHosts } from '@/core/links/linkHosts';
 import { routeForLink } from '@/core/links/linkRouting';
 import { routeForPushData } from '@/core/links/pushRoutes';
+import { locations, tabIndexOf } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
-const NOTIFICATIONS = '/notifications';
-const TAB_ROOTS: ReadonlySet<string> = new Set(['/home', '/team', '/wallet', '/recharge', '/more']);
+const NOTIFICATIONS = locations.notifications();
 
 /** Where a banner or popup points: a screen word with a reference, or an address. */
 export interface ContentLink {
@@ -32,7 +33,7 @@ export const ContentLink = {
   },
 
   /** The in-app route of a link, or undefined when it has none (a web address then opens outside). */
-  route(link: ContentLink, hosts: LinkHosts): string | undefined {
+  route(link: ContentLink, hosts: LinkHosts): Location | undefined {
     if (link.screen !== undefined) {
       const route = routeForPushData(
         {
@@ -55,8 +56,8 @@ export const ContentLink = {
 
 export interface OpenLinkDeps {
   readonly hosts: LinkHosts;
-  readonly go: (location: string) => unknown;
-  readonly push: (location: string) => unknown;
+  readonly go: (location: Location) => unknown;
+  readonly push: (location: Location) => unknown;
   readonly openExternally: (url: string) => Promise<boolean>;
 }
 
@@ -71,8 +72,7 @@ export async function openContentLink(
   if (link === undefined || (link.url === undefined && link.screen === undefined)) return;
   const route = ContentLink.route(link, deps.hosts);
   if (route !== undefined) {
-    const path = route.split('?')[0] ?? route;
-    if (TAB_ROOTS.has(path)) deps.go(route);
+    if (tabIndexOf(route) >= 0) deps.go(route);
     else deps.push(route);
     return;
   }

@@ -142,7 +142,7 @@ describe('payment proof', () => {
 
   test('a stale or foreign token is refused', async () => {
     const sent = await submission();
-    for (const token of depositsArea(h.server.state).tokens.values()) token.issuedAt = 0;
+    depositsArea(h.server.state).tokens.get(sent.token)!.issuedAt = 0;
     expect(Object.keys((await caught(repo.submitInrDeposit(sent))).fieldErrors)).toEqual(['token']);
 
     const other = await submission();

@@ -113,13 +113,13 @@ export function HomeIncomeCard({ dashboard }: { readonly dashboard: Dashboard })
   const router = useRouter();
   const palette = usePalette();
   const plan = dashboard.plan;
-  const byDay = () => void router.push('/incomes/day');
+  const byDay = () => void router.push(locations.incomeDay());
   const rows: { key: string; label: string; value: MoneyAmount; onTap: () => void }[] = [
     {
       key: 'total',
       label: l10n.totalIncome,
       value: dashboard.incomeTotal,
-      onTap: () => void router.push('/incomes'),
+      onTap: () => void router.push(locations.incomes()),
     },
     { key: 'today', label: l10n.today, value: dashboard.incomeToday, onTap: byDay },
     { key: 'yesterday', label: l10n.yesterday, value: dashboard.incomeYesterday, onTap: byDay },
@@ -162,7 +162,7 @@ export function HomeIncomeCard({ dashboard }: { readonly dashboard: Dashboard })
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => void router.push('/incomes')}
+            onPressed={() => void router.push(locations.incomes())}
             testID="home-income-all"
           />
         }
@@ -219,7 +219,7 @@ export function HomeWalletsCard({
         color="#1D5BEA"
         title={wallet.name}
         value={moneyText(wallet.balance)}
-        onTap={() => router.go('/wallet')}
+        onTap={() => router.go(locations.wallet())}
         testID={`home-wallet-${wallet.key}`}
       />
     )),
@@ -231,7 +231,7 @@ export function HomeWalletsCard({
         title={tile.label}
         subtitle={tile.sub}
         value={moneyText(tile.value)}
-        onTap={() => router.go('/recharge')}
+        onTap={() => router.go(locations.recharge())}
         testID={`home-tile-${i}`}
       />
     )),
@@ -273,7 +273,7 @@ export function HomeActivePackageCard({
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => void router.push('/packages')}
+            onPressed={() => void router.push(locations.packages())}
             testID="home-activation-all"
           />
         }
@@ -355,7 +355,7 @@ export function HomeInviteCard({ memberCode }: { readonly memberCode: string }) 
       outlined
       radius={20}
       insets={ltrb(16, 14, 10, 14)}
-      onTap={() => void router.push('/invite')}
+      onTap={() => void router.push(locations.invite())}
       testID="home-invite"
     >
       <View style={styles.inviteHead}>

@@ -17,6 +17,7 @@ import { AppIcon } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
 import { SkeletonBox } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
+import { locations } from '@/core/router/routes';
 
 const CELLS = 3;
 const RADIUS = 20;
@@ -141,7 +142,7 @@ export function HomePackagesSection({ onOpen }: { readonly onOpen?: (pkg: Packag
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => void router.push('/packages')}
+            onPressed={() => void router.push(locations.packages())}
             testID="home-packages-all"
           />
         }

@@ -16,6 +16,7 @@ import { ProgressBar } from '@/ui/cards/ProgressBar';
 import { StatusChip } from '@/ui/cards/StatusChip';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { allInsets, ltrb } from '@/ui/insets';
+import { locations } from '@/core/router/routes';
 
 const CARD_PLACE = { marginHorizontal: 16, marginTop: 14 } as const;
 const SALARY_ORANGE = '#F97316';
@@ -68,7 +69,7 @@ export function HomeSalaryCard({ plan }: { readonly plan: PlanOverview }) {
       outlined
       insets={allInsets(14)}
       style={CARD_PLACE}
-      onTap={() => void router.push('/salary')}
+      onTap={() => void router.push(locations.salary())}
       testID="home-salary"
     >
       <View style={styles.head}>
@@ -199,7 +200,7 @@ export function HomePoolCard({ plan }: { readonly plan: PlanOverview }) {
       outlined
       insets={ltrb(14, 14, 14, 6)}
       style={CARD_PLACE}
-      onTap={() => void router.push('/pool')}
+      onTap={() => void router.push(locations.pool())}
       testID="home-pool"
     >
       <View style={styles.head}>

@@ -80,7 +80,7 @@ const START_PROMPTS_DELAY_MS = 500;
 const SCROLLED_PX = 4;
 const ACTIVE_DOT = '#16A34A';
 const INACTIVE_DOT = '#DC2626';
-const HOME_LOCATION = '/home';
+const HOME_LOCATION = locations.home();
 
 function cacheOf(services: AppServices): ResponseCache | null {
   try {
@@ -184,7 +184,7 @@ function PlanBlock({ plan }: { readonly plan: PlanOverview }) {
               l10n.xCouponsLeft(plan.couponsLeft),
             ])}`}
             subtitleLines={3}
-            onTap={() => router.go('/recharge')}
+            onTap={() => router.go(locations.recharge())}
             testID="home-plan-package"
           />
         </AppCard>
@@ -197,7 +197,7 @@ function PlanBlock({ plan }: { readonly plan: PlanOverview }) {
               value={`${plan.openLevels} / ${plan.maxLevels}`}
               icon="layers"
               caption={l10n.xActiveDirects(plan.activeDirects)}
-              onTap={() => router.go('/team')}
+              onTap={() => router.go(locations.team())}
               testID="home-plan-levels"
             />
           }
@@ -208,7 +208,7 @@ function PlanBlock({ plan }: { readonly plan: PlanOverview }) {
               icon="call-split"
               color={palette.accent}
               caption={l10n.strongSlashWeakerLeg}
-              onTap={() => void router.push('/salary')}
+              onTap={() => void router.push(locations.salary())}
               testID="home-plan-legs"
             />
           }
@@ -236,7 +236,7 @@ function TeamSection({ dashboard }: { readonly dashboard: Dashboard }) {
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => router.go('/team')}
+            onPressed={() => router.go(locations.team())}
             testID="home-team-all"
           />
         }
@@ -290,7 +290,7 @@ function WithdrawalsSection({ dashboard }: { readonly dashboard: Dashboard }) {
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => void router.push('/withdrawals')}
+            onPressed={() => void router.push(locations.withdrawals())}
             testID="home-withdrawals-all"
           />
         }
@@ -324,7 +324,7 @@ function RecentSection({ dashboard }: { readonly dashboard: Dashboard }) {
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => void router.push('/wallet/statement')}
+            onPressed={() => void router.push(locations.statement())}
             testID="home-recent-all"
           />
         }
@@ -357,7 +357,7 @@ function NewsSection({ dashboard }: { readonly dashboard: Dashboard }) {
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => void router.push('/news')}
+            onPressed={() => void router.push(locations.news())}
             testID="home-news-all"
           />
         }

@@ -14,6 +14,7 @@ import { AppText } from '@/ui/AppText';
 import { AvatarButton } from '@/ui/buttons/HeaderButtons';
 import { IconDefaultsContext } from '@/ui/icons';
 import { OnGradientContext } from '@/ui/onGradient';
+import { locations } from '@/core/router/routes';
 
 const CHANGE_MS = 180;
 const CURVE = 22;
@@ -80,7 +81,7 @@ export function HomeTopBarView({ member, topInset, scrolled }: HomeTopBarProps) 
                 photoUrl={member?.photoUrl}
                 size={AVATAR}
                 tooltip={l10n.profile}
-                onTap={() => void router.push('/profile')}
+                onTap={() => void router.push(locations.profile())}
                 testID="home-avatar"
               />
               <View style={{ width: 12 }} />

@@ -6,8 +6,11 @@ const hosts: LinkHosts = { siteHost: 'tallomi.example', apiHost: 'api.tallomi.ex
 
 const note = (json: Record<string, unknown>) => AppNotification.fromJson({ id: 1, ...json });
 
+// plain texts: the table reads as the locations it expects
+type Expected = { kind: 'external'; url: string } | { kind: 'route'; location: string } | null;
+
 describe('notificationTarget', () => {
-  test.each<[string, Record<string, unknown>, ReturnType<typeof notificationTarget>]>([
+  test.each<[string, Record<string, unknown>, Expected]>([
     [
       'an outside link wins over an in-app url',
       { external_url: 'https://blog.example/post', url: '/wallet' },

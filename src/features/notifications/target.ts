@@ -1,11 +1,12 @@
 import type { LinkHosts } from '@/core/links/linkHosts';
 import { isExternalLink, NO_ROUTE, parseHttpLink, routeForLink } from '@/core/links/linkRouting';
 import type { AppNotification } from '@/features/content/models';
+import type { Location } from '@/core/router/types';
 
 /** What a tap on a notification opens: a web page outside the app, or a screen. */
 export type NotificationTarget =
   | { readonly kind: 'external'; readonly url: string }
-  | { readonly kind: 'route'; readonly location: string };
+  | { readonly kind: 'route'; readonly location: Location };
 
 /** At most one target; a link the app does not know opens nothing rather than the inbox again. */
 export function notificationTarget(

@@ -36,6 +36,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { throttledTap } from '@/ui/throttle';
+import { locations } from '@/core/router/routes';
 
 const walletArt = require('../../../assets/illustrations/wallet3d.webp') as number;
 
@@ -81,7 +82,7 @@ export function PackagesScreen() {
           key="history"
           icon="history"
           label={l10n.activations}
-          onTap={() => void router.push('/packages/history')}
+          onTap={() => void router.push(locations.packageHistory())}
           testID="pkg-history"
         />,
       ]}
@@ -128,7 +129,7 @@ export function FundBalanceStrip({ balance }: { readonly balance: string }) {
         <View style={[styles.divider, { backgroundColor: withOpacity(palette.primary, 0.35) }]} />
         <Ink
           radius={999}
-          onPress={throttledTap(() => void router.push('/add-funds'))}
+          onPress={throttledTap(() => void router.push(locations.addFunds()))}
           testID="fund-add"
           style={{ backgroundColor: palette.primary, borderRadius: 999 }}
           contentStyle={styles.addButton}

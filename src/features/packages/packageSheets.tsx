@@ -19,11 +19,12 @@ import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showAppSheet } from '@/ui/overlay/sheets';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import type { Location } from '@/core/router/types';
 
 /** The screen a package sheet was opened from: what follows a sheet runs there. */
 export interface PackageSheetHost {
   /** Pushes a location on the app's router. */
-  readonly push: (location: string) => unknown;
+  readonly push: (location: Location) => unknown;
   /** Runs the USDT checkout; without it a USDT choice opens adding funds. */
   readonly gateway?: Omit<GatewayFlowContext, 'activatePackage'>;
 }
@@ -39,7 +40,7 @@ export function usePackageSheetHost(): PackageSheetHost {
   const mounted = useMounted();
   return useMemo(
     () => ({
-      push: (location: string) => void router.push(location),
+      push: (location: Location) => void router.push(location),
       gateway: {
         funds: fundsRepository,
         write,
@@ -75,7 +76,7 @@ export async function showPackagePaySheet(host: PackageSheetHost, pkg: Package):
     case 'usdt': {
       if (!host.gateway) {
         log('PACKAGES: no checkout host, USDT choice opens add funds');
-        host.push('/add-funds');
+        host.push(locations.addFunds());
         return;
       }
       const ctx: GatewayFlowContext = {

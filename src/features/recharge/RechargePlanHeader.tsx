@@ -16,6 +16,7 @@ import { Ink } from '@/ui/ink';
 import { allInsets } from '@/ui/insets';
 import { useIsRtl } from '@/ui/rtl';
 import { throttledTap } from '@/ui/throttle';
+import { locations } from '@/core/router/routes';
 
 function Stat({
   caption,
@@ -71,7 +72,7 @@ export function RechargePlanHeader({ overview }: { readonly overview: RechargeOv
           </View>
           <Ink
             radius={12}
-            onPress={throttledTap(() => void router.push('/packages'))}
+            onPress={throttledTap(() => void router.push(locations.packages()))}
             accessibilityLabel={l10n.buy}
             testID="plan-header-buy"
             style={{ backgroundColor: palette.primary }}

@@ -32,6 +32,7 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { throttledTap } from '@/ui/throttle';
 import { useWrite } from '@/ui/write';
+import { locations } from '@/core/router/routes';
 
 /** An outlined half-width button; tighter than the kit's so both labels fit side by side. */
 function TabButton({
@@ -86,13 +87,13 @@ export function RechargeScreen() {
       <TabButton
         icon="history"
         label={l10n.rechargeHistory}
-        onPressed={() => void router.push('/recharge/history')}
+        onPressed={() => void router.push(locations.rechargeHistory())}
         testID="recharge-history-button"
       />
       <TabButton
         icon="autorenew"
         label={l10n.autoRecharge}
-        onPressed={() => void router.push('/recharge/auto')}
+        onPressed={() => void router.push(locations.autoRecharge())}
         testID="recharge-auto-button"
       />
     </View>,
@@ -103,7 +104,7 @@ export function RechargeScreen() {
         title={l10n.noCouponsYet}
         message={l10n.yourCouponsAppearHereAfterYou}
         actionLabel={l10n.packages}
-        onAction={() => void router.push('/packages')}
+        onAction={() => void router.push(locations.packages())}
         testID="coupons-empty"
       />
     ) : (
@@ -124,7 +125,7 @@ export function RechargeScreen() {
         trailing={
           <LinkButton
             label={l10n.viewAll}
-            onPressed={() => void router.push('/recharge/history')}
+            onPressed={() => void router.push(locations.rechargeHistory())}
             testID="recharge-recent-all"
           />
         }

@@ -22,8 +22,9 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
+import type { Location } from '@/core/router/types';
 
-const NEW_TICKET = '/tickets/new';
+const NEW_TICKET = locations.newTicket();
 
 const NO_TICKETS: PagedList<SupportTicket> = { items: [], page: 1, lastPage: 1, total: 0 };
 
@@ -53,7 +54,7 @@ export function TicketsScreen() {
   };
 
   // a new ticket or a reply names the list among the reads it changed: it is fresh on return
-  const open = (location: string) => void router.push(location);
+  const open = (location: Location) => void router.push(location);
 
   if (unavailable || !ticketsEnabled) {
     return (

@@ -16,6 +16,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 export const TEAM_SEARCH_DEBOUNCE_MS = 350;
 
@@ -63,7 +64,7 @@ export function TeamMembersScreen({ level, search }: ScreenPropsMap['TeamMembers
         title={noTeam.title}
         message={noTeam.message}
         actionLabel={l10n.invite}
-        onAction={() => void router.push('/invite')}
+        onAction={() => void router.push(locations.invite())}
       />
     );
 

@@ -27,6 +27,7 @@ import { runBypassingCache } from '@/ui/refresh';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
+import { locations } from '@/core/router/routes';
 
 /** The team tab: counts and business, the ways into the team, and the level table. */
 export function TeamScreen() {
@@ -71,9 +72,9 @@ function TeamSummaryContent({ summary }: { readonly summary: TeamSummary }) {
   const l10n = useL10n();
   const { counts, levels } = summary;
   const noTeam = noTeamTexts(l10n);
-  const openDirects = () => void router.push('/team/directs');
-  const openTree = () => void router.push('/team/tree');
-  const openInvite = () => void router.push('/invite');
+  const openDirects = () => void router.push(locations.teamDirects());
+  const openTree = () => void router.push(locations.teamTree());
+  const openInvite = () => void router.push(locations.invite());
 
   return (
     <View style={styles.content}>

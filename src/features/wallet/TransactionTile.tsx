@@ -10,6 +10,7 @@ import { ActionTile } from '@/ui/cards/ActionTile';
 import { SignedAmountText } from '@/ui/cards/SignedAmountText';
 import { joinLine } from '@/ui/bidi';
 import { formatDateTime } from '@/ui/format';
+import { locations } from '@/core/router/routes';
 
 export function transactionTitle(entry: StatementEntry): string {
   return entry.txnName !== '' ? entry.txnName : entry.txnType;
@@ -51,7 +52,7 @@ export function TransactionTile({ entry }: { readonly entry: StatementEntry }) {
           </AppText>
         </View>
       }
-      onTap={() => void router.push('/receipt', entry)}
+      onTap={() => void router.push(locations.receipt(), entry)}
     />
   );
 }

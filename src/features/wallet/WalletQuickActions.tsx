@@ -5,6 +5,8 @@ import { showInviteShareSheet } from '@/features/invite/InviteShareSheet';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { type QuickAction, QuickActionsRow } from '@/ui/buttons/HeaderButtons';
 import { inviteSiteOf } from '@/core/links/linkHosts';
+import { locations } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
 export interface WalletQuickActionsProps {
   /** The feature flag "transfer": the third action transfers when on, opens packages when off. */
@@ -18,19 +20,34 @@ export function WalletQuickActions({ transfer, memberCode }: WalletQuickActionsP
   const t = useL10n();
   const router = useRouter();
   const services = useServices();
-  const push = (location: string) => () => void router.push(location);
+  const push = (location: Location) => () => void router.push(location);
   const third: QuickAction = transfer
-    ? { key: 'act-transfer', icon: 'swap-horiz', label: t.transfer2, onTap: push('/transfer') }
-    : { key: 'act-packages', icon: 'inventory-2', label: t.packages, onTap: push('/packages') };
+    ? {
+        key: 'act-transfer',
+        icon: 'swap-horiz',
+        label: t.transfer2,
+        onTap: push(locations.transfer()),
+      }
+    : {
+        key: 'act-packages',
+        icon: 'inventory-2',
+        label: t.packages,
+        onTap: push(locations.packages()),
+      };
   const actions: QuickAction[] = [
-    { key: 'act-add', icon: 'add', label: t.addFundsSmallF, onTap: push('/add-funds') },
-    { key: 'act-withdraw', icon: 'north-east', label: t.withdraw, onTap: push('/withdraw') },
+    { key: 'act-add', icon: 'add', label: t.addFundsSmallF, onTap: push(locations.addFunds()) },
+    {
+      key: 'act-withdraw',
+      icon: 'north-east',
+      label: t.withdraw,
+      onTap: push(locations.withdraw()),
+    },
     third,
     {
       key: 'act-ledger',
       icon: 'receipt-long',
       label: t.statement,
-      onTap: push('/wallet/statement'),
+      onTap: push(locations.statement()),
     },
     {
       key: 'act-share',

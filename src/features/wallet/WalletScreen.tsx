@@ -61,7 +61,7 @@ export function WalletScreen() {
             initials={member ? UserProfile.initials(member) : ''}
             photoUrl={member?.photoUrl}
             tooltip={t.profile}
-            onTap={() => void router.push('/profile')}
+            onTap={() => void router.push(locations.profile())}
             testID="wallet-avatar"
           />
         </View>,
@@ -136,7 +136,7 @@ function WalletSections({ overview }: { readonly overview: WalletsOverview }) {
         trailing={
           <LinkButton
             label={t.viewAll}
-            onPressed={() => void router.push('/wallet/statement')}
+            onPressed={() => void router.push(locations.statement())}
             testID="wallet-view-all"
           />
         }

@@ -208,7 +208,7 @@ export function WithdrawScreen() {
         trailing={
           <TextButton
             label={view.destinationProblem ? l10n.add : l10n.change}
-            onPressed={() => void router.push('/payout-details')}
+            onPressed={() => void router.push(locations.payoutDetails())}
             testID="withdraw-payout-details"
           />
         }
@@ -281,7 +281,7 @@ export function WithdrawScreen() {
           trailing={
             <LinkButton
               label={l10n.viewAll}
-              onPressed={() => void router.push('/withdrawals')}
+              onPressed={() => void router.push(locations.withdrawals())}
               testID="withdraw-recent-all"
             />
           }
@@ -310,7 +310,7 @@ export function WithdrawScreen() {
           key="history"
           icon="history"
           tooltip={l10n.myWithdrawals}
-          onTap={() => void router.push('/withdrawals')}
+          onTap={() => void router.push(locations.withdrawals())}
           testID="withdraw-history"
         />,
       ]}

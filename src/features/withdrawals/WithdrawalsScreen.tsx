@@ -10,13 +10,14 @@ import { ltrb } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
+import { locations } from '@/core/router/routes';
 
 /** "/withdrawals": every withdrawal request, page by page. */
 export function WithdrawalsScreen() {
   const l10n = useL10n();
   const router = useRouter();
   const repo = useFundsRepository();
-  const withdraw = () => void router.push('/withdraw');
+  const withdraw = () => void router.push(locations.withdraw());
   return (
     <PageScaffold
       testID="withdrawals-screen"

@@ -155,7 +155,7 @@ describe('withdrawing', () => {
 
   test('a stale form token is refused', async () => {
     const sent = await request();
-    for (const token of withdrawalsArea(h.server.state).tokens.values()) token.issuedAt = 0;
+    withdrawalsArea(h.server.state).tokens.get(sent.token)!.issuedAt = 0;
     expect(Object.keys((await caught(repo.createWithdrawal(sent, PIN))).fieldErrors)).toEqual([
       'token',
     ]);

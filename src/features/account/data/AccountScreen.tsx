@@ -27,6 +27,7 @@ import { ltrb } from '@/ui/insets';
 import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 /** "/account": the data export, the legal pages and the way to delete the account. */
 export function AccountScreen() {
@@ -136,7 +137,7 @@ export function AccountScreen() {
           <ActionTile
             icon="description"
             title={l10n.legalAndPolicies}
-            onTap={() => void router.push('/pages')}
+            onTap={() => void router.push(locations.pages())}
           />
         </RowsCard>
       </TitledSection>
@@ -150,7 +151,7 @@ export function AccountScreen() {
           title={l10n.deleteAccount}
           subtitle={l10n.permanentlyDeleteYourAccountAndData}
           trailing={<AppIcon name="chevron-right" size={22} color={palette.danger} />}
-          onTap={() => void router.push('/account/delete')}
+          onTap={() => void router.push(locations.deleteAccount())}
         />
       </RowsCard>
     </PageScaffoldBody>

@@ -7,6 +7,7 @@ import type { SessionState } from '@/core/session/SessionNotifier';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { ExportFileStore } from '@/platform/share/types';
 import { locations } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
 export const EXPORT_MIME_TYPE = 'application/json';
 
@@ -27,7 +28,7 @@ export function baseName(path: string): string {
 
 export interface LegalRow {
   readonly title: string;
-  readonly path: string;
+  readonly path: Location;
 }
 
 function legalRow(link: LegalPageLink | undefined, title: string, slug: string): LegalRow {

@@ -56,6 +56,7 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { inviteSiteOf } from '@/core/links/linkHosts';
+import { locations } from '@/core/router/routes';
 
 const codeInput = [digitsOnly, lengthLimit(10)];
 const dialInput = [lengthLimit(5)];
@@ -326,20 +327,20 @@ export function ProfileScreen() {
         <ActionTile
           icon="shield"
           title={l10n.security}
-          onTap={() => void router.push('/security')}
+          onTap={() => void router.push(locations.security())}
           testID="profile-link-security"
         />
         <ActionTile
           icon="badge"
           color={palette.accent}
           title={l10n.idCard}
-          onTap={() => void router.push('/id-card')}
+          onTap={() => void router.push(locations.idCard())}
         />
         <ActionTile
           icon="share"
           color={palette.success}
           title={l10n.inviteFriends2}
-          onTap={() => void router.push('/invite')}
+          onTap={() => void router.push(locations.invite())}
         />
         <ActionTile
           icon="logout"

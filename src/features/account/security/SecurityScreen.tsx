@@ -25,6 +25,8 @@ import { showToast } from '@/ui/overlay/toast';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { locations } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
 /** "/security": the member's locks, sign-in protection and activity. */
 export function SecurityScreen() {
@@ -39,7 +41,7 @@ export function SecurityScreen() {
   const write = useWrite();
   const busy = write.busy;
 
-  const openAndRefresh = async (path: string) => {
+  const openAndRefresh = async (path: Location) => {
     await router.push(path);
     if (mounted.current) void refresh();
   };
@@ -90,7 +92,7 @@ export function SecurityScreen() {
     const onTwoFactor = () => {
       if (busy) return;
       if (texts.twoFactorTap === 'disable') void disableTwoFactor();
-      else if (texts.twoFactorTap === 'setup') void openAndRefresh('/security/two-factor');
+      else if (texts.twoFactorTap === 'setup') void openAndRefresh(locations.twoFactorSetup());
     };
     return [
       ...banners.map((banner) => (
@@ -109,7 +111,7 @@ export function SecurityScreen() {
             icon="vpn-key"
             title={l10n.changePassword}
             subtitle={l10n.usedToSignInToThe}
-            onTap={() => void openAndRefresh('/security/password')}
+            onTap={() => void openAndRefresh(locations.changePassword())}
             testID="security-password"
           />
           <ActionTile
@@ -117,7 +119,7 @@ export function SecurityScreen() {
             title={l10n.transactionPin}
             subtitle={texts.pinSubtitle}
             trailing={<StatusChip status={texts.pinChip.status} label={texts.pinChip.label} />}
-            onTap={() => void openAndRefresh('/security/pin')}
+            onTap={() => void openAndRefresh(locations.transactionPin())}
             testID="security-pin"
           />
           <ActionTile
@@ -138,14 +140,14 @@ export function SecurityScreen() {
             icon="history"
             title={l10n.signInHistory}
             subtitle={texts.lastSignIn}
-            onTap={() => void router.push('/security/logins')}
+            onTap={() => void router.push(locations.loginHistory())}
             testID="security-logins"
           />
           <ActionTile
             icon="devices"
             title={l10n.signedInDevices}
             subtitle={l10n.phonesUsingTheAppWithYour}
-            onTap={() => void router.push('/security/devices')}
+            onTap={() => void router.push(locations.devices())}
             testID="security-devices"
           />
         </RowsCard>

@@ -28,6 +28,7 @@ import {
 import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 const CODE_MAX = 10;
 const codeInput = [lengthLimit(CODE_MAX)];
@@ -110,7 +111,7 @@ export function ForgotPasswordScreen({
     );
     if (!mounted.current) return;
     showToast(message || l10n.passwordChangedSignInWithYour, 'success');
-    router.go('/login');
+    router.go(locations.login());
   };
 
   return (

@@ -31,6 +31,7 @@ import {
 } from '@/ui/form';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 const LOGIN_FIELDS = ['login', 'password'] as const;
 
@@ -81,7 +82,7 @@ export function LoginScreen() {
       const result = await services.authRepository.login(login.value, password.value, captcha);
       if (!mounted.current) return;
       if (result.challenge) {
-        void router.push('/login/verify', result.challenge);
+        void router.push(locations.loginVerify(), result.challenge);
       } else {
         logLoginEvent();
         await services.session.signIn(result.tokens, result.user);
@@ -109,7 +110,7 @@ export function LoginScreen() {
           <AuthFooter
             text={l10n.newToTallomi}
             linkLabel={l10n.createAccount}
-            onTap={() => void router.push('/register')}
+            onTap={() => void router.push(locations.register())}
             testID="login-footer"
           />
         ) : undefined

@@ -21,6 +21,7 @@ import { userMessageFor } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 type Props = ScreenPropsMap['LoginVerifyScreen'];
 
@@ -86,7 +87,7 @@ function VerifyStep({
       code.setValue('');
       if (failure.leave) {
         showToast(failure.leave.toast, 'error');
-        router.go('/login');
+        router.go(locations.login());
       } else {
         boxes.current?.focus();
       }

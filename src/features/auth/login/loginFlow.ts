@@ -3,6 +3,7 @@ import type { LoginIdentifier } from '@/core/config/siteConfig';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { userMessageFor } from '@/ui/overlay/errors';
 import { locations } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
 /** The identifier field's label: what the site lets members sign in with. */
 export function identifierLabel(identifier: LoginIdentifier, l10n: AppLocalizations): string {
@@ -34,7 +35,7 @@ export function signOutBanner(
 }
 
 /** The reset screen's location, carrying the typed identifier when there is one. */
-export function forgotPasswordLocation(identifier: string): string {
+export function forgotPasswordLocation(identifier: string): Location {
   const login = identifier.trim();
   return locations.forgotPassword(login === '' ? undefined : login);
 }

@@ -46,6 +46,7 @@ import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
+import { locations } from '@/core/router/routes';
 
 const nameInput = [lengthLimit(80)];
 const emailInput = [lengthLimit(120)];
@@ -78,7 +79,7 @@ function SignupClosed({ message }: { readonly message?: string }) {
       form={
         <PrimaryButton
           label={l10n.signInAction}
-          onPressed={() => router.go('/login')}
+          onPressed={() => router.go(locations.login())}
           testID="register-closed-sign-in"
         />
       }
@@ -262,7 +263,7 @@ function RegisterForm({
         // the session's redirect leads on to home
         await services.session.signIn(result.tokens, result.user);
       } else if (mounted.current) {
-        router.go('/login');
+        router.go(locations.login());
       }
     } catch (error) {
       if (!mounted.current) return;
@@ -299,7 +300,7 @@ function RegisterForm({
         <AuthFooter
           text={l10n.alreadyHaveAnAccount}
           linkLabel={l10n.signInAction}
-          onTap={() => router.go('/login')}
+          onTap={() => router.go(locations.login())}
         />
       }
       form={

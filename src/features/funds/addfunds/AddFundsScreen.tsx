@@ -26,6 +26,7 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { SkeletonBox } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
+import { locations } from '@/core/router/routes';
 
 // Brand colours of the three ways to pay; the same in light and dark.
 const UPI_TINT = '#16A34A';
@@ -108,7 +109,7 @@ export function AddFundsScreen() {
     await runBypassingCache(services, queryClient, fundsQueryKeys.depositOptions);
   };
 
-  const openManual = () => void router.push('/add-funds/usdt');
+  const openManual = () => void router.push(locations.usdtDeposit());
 
   const rows = (data: NonNullable<typeof options.data>): ReactNode[] => {
     const view = addFundsView(data, usdtInfo);
@@ -121,7 +122,7 @@ export function AddFundsScreen() {
           tint={UPI_TINT}
           title={l10n.payByUpi}
           subtitle={l10n.gPayPhonePePaytm}
-          onTap={() => void router.push('/pay/upi')}
+          onTap={() => void router.push(locations.pay('upi'))}
           testID="fund-upi"
         />,
       );
@@ -134,7 +135,7 @@ export function AddFundsScreen() {
           tint={BANK_TINT}
           title={l10n.payByBank}
           subtitle={l10n.impsNeftRtgs}
-          onTap={() => void router.push('/pay/bank')}
+          onTap={() => void router.push(locations.pay('bank'))}
           testID="fund-bank"
         />,
       );
@@ -196,7 +197,7 @@ export function AddFundsScreen() {
           key="payments"
           icon="receipt-long"
           tooltip={l10n.myPayments}
-          onTap={() => void router.push('/payments')}
+          onTap={() => void router.push(locations.payments())}
           testID="fund-payments"
         />,
       ]}

@@ -363,7 +363,7 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
           key="history"
           icon="receipt-long"
           tooltip={l10n.myPayments}
-          onTap={() => void router.push('/payments')}
+          onTap={() => void router.push(locations.payments())}
           testID="pay-history"
         />,
       ]}

@@ -19,7 +19,7 @@ export function PaymentsScreen() {
   const l10n = useL10n();
   const router = useRouter();
   const repo = useFundsRepository();
-  const addFunds = () => void router.push('/add-funds');
+  const addFunds = () => void router.push(locations.addFunds());
 
   const row = (deposit: InrDeposit) => (
     <ActionTile
