@@ -65,11 +65,6 @@ export type LocationListener = (location: string, routeName: string) => void;
 
 /** The router with the hooks `RoutedApp` wires into the navigation navigationRef. */
 export interface NavigationRouter extends AppRouter {
-  /**
-   * The container's router also takes plain text, for the PIN step-up alone: its `navigate`
-   * still hands out text. Screens use `useRouter`, which takes only a `Location`.
-   */
-  push<R = unknown>(location: Location | string, extra?: unknown): Promise<R | undefined>;
   readonly navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
   readonly screens: ScreenRegistry;
   /** Web only; undefined on the phone, where links go to the deep-link service. */

@@ -9,6 +9,7 @@ import { useRouteState } from '@/core/router/RouterContext';
 import { ScreenRegistry } from '@/core/router/screens';
 import type { SessionState, SessionStatus } from '@/core/session/SessionNotifier';
 import { locations, routeLocation } from '@/core/router/routes';
+import type { Location } from '@/core/router/types';
 
 const ledgerLine: StatementEntry = {
   id: 7,
@@ -53,7 +54,8 @@ async function settle() {
 async function pushed<R>(router: NavigationRouter, location: string, extra?: unknown) {
   let promise!: Promise<R | undefined>;
   await act(async () => {
-    promise = router.push<R>(location, extra);
+    // raw text as it could reach the router (bad ids, queries): what these cases test
+    promise = router.push<R>(location as Location, extra);
   });
   const outcome = { settled: false, value: undefined as R | undefined };
   void promise.then((value) => {

@@ -1,5 +1,6 @@
 import { type AppException, isAppException } from '@/core/api/AppException';
 import { log } from '@/core/log';
+import type { Location } from '@/core/router/types';
 import { currentL10n } from '@/l10n/current';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import type { OverlayOwner } from '@/ui/overlay/owner';
@@ -11,7 +12,7 @@ export type { PinAction };
 
 export interface PinStepUpDeps {
   /** Opens a location above the current screen (the router's push). */
-  readonly navigate: (location: string) => unknown;
+  readonly navigate: (location: Location) => unknown;
   /** Whether the calling screen is still shown; taken as true when not given. */
   readonly isShown?: () => boolean;
   /** Who the PIN sheet and its dialogs belong to; by default the screen on top. */

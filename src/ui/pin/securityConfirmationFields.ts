@@ -1,3 +1,4 @@
+import { locations } from '@/core/router/routes';
 /** The step-up values a request merges into its body: only the ones given. */
 export function securityConfirmationFields(
   pin?: string | null,
@@ -17,4 +18,4 @@ export const PIN_SHEET_CODES: ReadonlySet<string> = new Set([
   'OTP_INVALID',
 ]);
 
-export const PIN_SCREEN = '/security/pin';
+export const PIN_SCREEN = locations.transactionPin();
