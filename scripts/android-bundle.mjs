@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ownMetroCache } from './metroCache.mjs';
+
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../..');
 
 // The first eight bytes of every Hermes bytecode file.
@@ -41,18 +43,22 @@ async function startsWithHermesMagic(path) {
 /**
  * Exports the Android bundle of the Expo project at `projectRoot` into `outDir` (a new temporary
  * folder when not given). Resolves to the bundle's path, its size in bytes and whether it is
- * Hermes bytecode; rejects with Metro's or Hermes' output when the export fails.
+ * Hermes bytecode; rejects with Metro's or Hermes' output when the export fails. The export runs
+ * with a Metro cache of its own, so what `env` bakes in is always this export's.
  */
 export async function exportAndroidBundle({ projectRoot = repoRoot, outDir, env } = {}) {
   const target = outDir ?? (await mkdtemp(join(tmpdir(), 'android-bundle-')));
+  const cache = ownMetroCache();
   try {
     await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', target], {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', ...env, ...cache.env },
     });
   } catch (error) {
     if (!outDir) await rm(target, { recursive: true, force: true });
     throw error;
+  } finally {
+    cache.dispose();
   }
   const metadata = JSON.parse(await readFile(join(target, 'metadata.json'), 'utf8'));
   const relative = metadata?.fileMetadata?.android?.bundle;

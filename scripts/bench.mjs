@@ -27,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportAndroidBundle } from './android-bundle.mjs';
+import { ownMetroCache } from './metroCache.mjs';
 import startModulesModule from './startModules.cjs';
 
 const { startModules } = startModulesModule;
@@ -91,6 +92,7 @@ async function androidBundle(dir, env = {}) {
 // reach by synchronous requires (see startModules.cjs); null when the export failed.
 async function androidStartModules(dir, env = {}) {
   const outDir = join(work, `android-js-${Math.random().toString(36).slice(2)}`);
+  const cache = ownMetroCache();
   const result = spawnSync(
     'npx',
     [
@@ -103,8 +105,9 @@ async function androidStartModules(dir, env = {}) {
       '--no-bytecode',
       '--no-minify',
     ],
-    { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1', ...env } },
+    { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1', ...env, ...cache.env } },
   );
+  cache.dispose();
   if (result.status !== 0) return null;
   const [bundle] = filesUnder(join(outDir, '_expo/static/js/android'), '.js');
   return bundle ? startModules(readFileSync(bundle, 'utf8')) : null;
@@ -133,11 +136,13 @@ function makeBlank() {
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() { return <View><Text testID=\"ready\">Open up App.js</Text></View>; }\nregisterRootComponent(App);\n",
   );
+  const cache = ownMetroCache();
   spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...cache.env },
   });
+  cache.dispose();
   return { dir, dist: join(dir, 'dist') };
 }
 

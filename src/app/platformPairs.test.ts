@@ -124,9 +124,9 @@ describe('the platform pairs check', () => {
       },
       {
         change: 'a web side drops an export',
-        file: 'platform/paper.web.ts',
-        edit: (s: string) => s.replace(/^export \{ default as Checkbox \}.*$/m, ''),
-        names: ["'@/platform/paper'", "'Checkbox' is missing"],
+        file: 'platform/viewImage/index.web.ts',
+        edit: (s: string) => s.replace('export async function sharePng', 'async function sharePng'),
+        names: ["'@/platform/viewImage'", "'sharePng' is missing"],
       },
       {
         change: 'a native side narrows a type',

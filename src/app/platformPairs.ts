@@ -40,8 +40,6 @@ interface Plain {
   '@/platform/links': typeof import('@/platform/links');
   '@/platform/locale': typeof import('@/platform/locale');
   '@/platform/multipart': typeof import('@/platform/multipart');
-  '@/platform/paper': typeof import('@/platform/paper');
-  '@/platform/paperCore': typeof import('@/platform/paperCore');
   '@/platform/privateFiles': typeof import('@/platform/privateFiles');
   '@/platform/push/background': typeof import('@/platform/push/background');
   '@/platform/push': typeof import('@/platform/push');
@@ -112,8 +110,6 @@ interface Web {
   '@/platform/clipboard': typeof import('@/platform/clipboard/index.web');
   '@/platform/inAppUpdate': typeof import('@/platform/inAppUpdate/index.web');
   '@/platform/links': typeof import('@/platform/links/index.web');
-  '@/platform/paper': typeof import('@/platform/paper.web');
-  '@/platform/paperCore': typeof import('@/platform/paperCore.web');
   '@/platform/secureStorage': typeof import('@/platform/secureStorage/index.web');
   '@/platform/share': typeof import('@/platform/share/index.web');
   '@/platform/system': typeof import('@/platform/system/index.web');
