@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 
 import { expect, type Frame, type Page, test } from '@playwright/test';
 
-import { BASE, goTo, hooks, startSignedIn, tap } from './support';
+import { BASE, hooks, startUsdtPayment, tap } from './support';
 
 const server = hooks();
 
@@ -13,16 +13,6 @@ const WALLET_LINK = `<a data-testid="checkout-wallet" href="${FOREIGN}/wallet">O
 test.beforeEach(async () => {
   await server.reset();
 });
-
-/** From the add-funds screen, asks to pay 1000 rupees in USDT through the gateway. */
-async function startUsdtPayment(page: Page): Promise<void> {
-  await startSignedIn(page);
-  await goTo(page, '/add-funds');
-  await tap(page, 'fund-usdt');
-  await page.getByTestId('usdt-amount-field').fill('1000');
-  await expect(page.getByTestId('usdt-quote')).toContainText('USDT');
-  await tap(page, 'usdt-continue');
-}
 
 /** The frame that shows the gateway's page, however deep the app holds it. */
 async function gatewayFrame(page: Page, path: RegExp): Promise<Frame> {

@@ -44,3 +44,13 @@ export async function goTo(page: Page, location: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, location);
 }
+
+/** From the add-funds screen, asks to pay 1000 rupees in USDT through the gateway. */
+export async function startUsdtPayment(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await goTo(page, '/add-funds');
+  await tap(page, 'fund-usdt');
+  await page.getByTestId('usdt-amount-field').fill('1000');
+  await expect(page.getByTestId('usdt-quote')).toContainText('USDT');
+  await tap(page, 'usdt-continue');
+}

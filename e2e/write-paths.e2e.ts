@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { goTo, hooks, startSignedIn, tap } from './support';
+import { goTo, hooks, startSignedIn, startUsdtPayment, tap } from './support';
 
 const server = hooks();
 const PIN = '482916';
@@ -214,12 +214,7 @@ test('an update dialog a gate closed records no skip: the next start asks again'
 test('a session that ends under the payment status overlay sends nothing more of it', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  await goTo(page, '/add-funds');
-  await tap(page, 'fund-usdt');
-  await page.getByTestId('usdt-amount-field').fill('1000');
-  await expect(page.getByTestId('usdt-quote')).toContainText('USDT');
-  await tap(page, 'usdt-continue');
+  await startUsdtPayment(page);
   await expect
     .poll(() => page.frames().some((f) => /\/embed\/pay_\w{20}\?t=/.test(f.url())))
     .toBe(true);

@@ -47,8 +47,8 @@ function pairsOnDisk(): { plain: string; side: Side; sideSpecifier: string }[] {
 function listed(text: string, name: string): Map<string, string> {
   const block = new RegExp(`interface ${name} \\{([\\s\\S]*?)\\n\\}`).exec(text)?.[1] ?? '';
   const entries = new Map<string, string>();
-  for (const [, key, spec] of block.matchAll(/'(@\/[^']+)':[^;]*?import\('([^']+)'\)/g)) {
-    entries.set(key!, spec!);
+  for (const [, key, imported] of block.matchAll(/'(@\/[^']+)':[^;]*?import\('([^']+)'\)/g)) {
+    entries.set(key!, imported!);
   }
   return entries;
 }

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isAppException } from '@/core/api/AppException';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useFundsRepository } from '@/features/funds/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
@@ -36,15 +35,6 @@ import { useWrite } from '@/ui/write';
 export const TAB_INSETS = ltrb(16, 16, 16, 32);
 const REMARK_MAX = 120;
 const remarkFormatters = [lengthLimit(REMARK_MAX)];
-
-/** A refused one-time token cannot be sent again: the form has to be fetched anew. */
-export function isTokenRejection(error: unknown): boolean {
-  return (
-    isAppException(error) &&
-    error.code === 'VALIDATION_ERROR' &&
-    Object.prototype.hasOwnProperty.call(error.fieldErrors, 'token')
-  );
-}
 
 export function FeeRow({ feePercent }: { readonly feePercent: string }) {
   const l10n = useL10n();
