@@ -124,9 +124,9 @@ describe('the platform pairs check', () => {
       },
       {
         change: 'a web side drops an export',
-        file: 'platform/viewImage/index.web.ts',
+        file: 'platform/viewCapture/index.web.ts',
         edit: (s: string) => s.replace('export async function sharePng', 'async function sharePng'),
-        names: ["'@/platform/viewImage'", "'sharePng' is missing"],
+        names: ["'@/platform/viewCapture'", "'sharePng' is missing"],
       },
       {
         change: 'a native side narrows a type',

@@ -50,7 +50,6 @@ interface Plain {
   '@/platform/telemetry': typeof import('@/platform/telemetry');
   '@/platform/uuid': typeof import('@/platform/uuid');
   '@/platform/viewCapture': typeof import('@/platform/viewCapture');
-  '@/platform/viewImage': typeof import('@/platform/viewImage');
   '@/platform/webview': typeof import('@/platform/webview');
   '@/ui/BrandMark': typeof import('@/ui/BrandMark');
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer');
@@ -83,7 +82,6 @@ interface Native {
   '@/platform/telemetry': typeof import('@/platform/telemetry/index.native');
   '@/platform/uuid': typeof import('@/platform/uuid/index.native');
   '@/platform/viewCapture': typeof import('@/platform/viewCapture/index.native');
-  '@/platform/viewImage': typeof import('@/platform/viewImage/index.native');
   '@/platform/webview': typeof import('@/platform/webview/index.native');
   '@/ui/images/ZoomableImage': typeof import('@/ui/images/ZoomableImage.native');
 }
@@ -114,7 +112,6 @@ interface Web {
   '@/platform/share': typeof import('@/platform/share/index.web');
   '@/platform/system': typeof import('@/platform/system/index.web');
   '@/platform/viewCapture': typeof import('@/platform/viewCapture/index.web');
-  '@/platform/viewImage': typeof import('@/platform/viewImage/index.web');
   '@/platform/webview': typeof import('@/platform/webview/index.web');
   '@/ui/BrandMark': typeof import('@/ui/BrandMark.web');
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer.web');

@@ -8,9 +8,9 @@ import {
   settle,
   setUpSupportTests,
 } from '@/features/support/supportTesting';
-import { captureViewPng, sharePng } from '@/platform/viewImage';
+import { captureViewPng, sharePng } from '@/platform/viewCapture';
 
-jest.mock('@/platform/viewImage', () => ({
+jest.mock('@/platform/viewCapture', () => ({
   captureViewPng: jest.fn(),
   sharePng: jest.fn(async () => undefined),
 }));
@@ -108,7 +108,7 @@ describe('IdCardScreen: the member card', () => {
     layOut();
     await pressShare();
     expect(capture).toHaveBeenCalledWith(expect.anything(), { width: 900, height: 600 });
-    expect(share).toHaveBeenCalledWith(PNG, file);
+    expect(share).toHaveBeenCalledWith(PNG, { fileName: file });
   });
 
   test('while sharing the button spins; a capture without bytes shares nothing', async () => {
@@ -187,7 +187,7 @@ describe('IdCardScreen: rank cards', () => {
     expect(within(screen.getByTestId('id-card-rank')).getByText('Silver star')).toBeTruthy();
     layOut();
     await pressShare();
-    expect(share).toHaveBeenLastCalledWith(PNG, 'id-card-RANK-SILVER.png');
+    expect(share).toHaveBeenLastCalledWith(PNG, { fileName: 'id-card-RANK-SILVER.png' });
 
     fireEvent.press(screen.getByTestId('id-card-my-card'));
     expect(screen.queryByTestId('id-card-rank-row')).toBeNull();

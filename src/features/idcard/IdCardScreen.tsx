@@ -17,7 +17,7 @@ import { useIdCards } from '@/features/idcard/queries';
 import { RankCardTile } from '@/features/idcard/RankCardTile';
 import { usePlanRepository } from '@/features/plan/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
-import { captureViewPng, sharePng } from '@/platform/viewImage';
+import { captureViewPng, sharePng } from '@/platform/viewCapture';
 import { AppText } from '@/ui/AppText';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SectionTitle } from '@/ui/cards/sections';
@@ -86,7 +86,7 @@ export function IdCardScreen() {
         height: Math.round(size.height * CAPTURE_SCALE),
       });
       if (!png) return;
-      await sharePng(png, idCardFileName(code));
+      await sharePng(png, { fileName: idCardFileName(code) });
     } catch (e) {
       if (mounted.current) showApiError(e);
     } finally {

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/ThemeContext';
 import { incomePeriodLabel } from '@/features/incomes/incomeTexts';
-import {
-  IncomeStatsTiles,
-  LevelIncomeRow,
-  RowsCard,
-  TextButton,
-} from '@/features/incomes/IncomeViews';
+import { IncomeStatsTiles, LevelIncomeRow } from '@/features/incomes/IncomeViews';
 import { INCOME_PERIODS, type IncomePeriod, type IncomeReport } from '@/features/incomes/models';
 import { incomeQueryKeys } from '@/features/incomes/queries';
 import { PagedIncomeView } from '@/features/incomes/PagedIncomeView';
@@ -19,6 +14,8 @@ import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
 import { TitledSection } from '@/ui/cards/sections';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { useMounted } from '@/ui/useMounted';
+import { RowsCard } from '@/ui/cards/RowsCard';
+import { TextButton } from '@/ui/buttons/TextButton';
 
 /** "/incomes/type/:type": one income type over a period, by team level, with its entries. */
 export function IncomeTypeScreen({ type }: { readonly type: string }) {

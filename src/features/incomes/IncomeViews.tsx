@@ -1,5 +1,5 @@
 import { moneyText } from '@/core/json/models';
-import { Children, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locations } from '@/core/router/routes';
@@ -12,16 +12,14 @@ import type { IncomeEntry, IncomeStats, LevelIncome } from '@/features/incomes/m
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ActionTile } from '@/ui/cards/ActionTile';
-import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { PairGrid } from '@/ui/cards/layout';
 import { TitledSection } from '@/ui/cards/sections';
+import { RowsCard } from '@/ui/cards/RowsCard';
 import { SignedAmountText } from '@/ui/cards/SignedAmountText';
 import { StatTile } from '@/ui/cards/StatTile';
 import { StatusChip } from '@/ui/cards/StatusChip';
 import { AppIcon, type IconName } from '@/ui/icons';
 import { Ink } from '@/ui/ink';
-import { ltrb } from '@/ui/insets';
 
 /** The four totals of a report: earned, credited, pending and flushed. */
 export function IncomeStatsTiles({ stats }: { readonly stats: IncomeStats }) {
@@ -89,27 +87,6 @@ export function IncomeEntryTile({
         </View>
       }
     />
-  );
-}
-
-/** Rows on one card with dividers between them. */
-export function RowsCard({
-  children,
-  testID,
-}: {
-  readonly children?: ReactNode;
-  readonly testID?: string;
-}) {
-  const rows = Children.toArray(children);
-  return (
-    <AppCard insets={ltrb(14, 2, 14, 2)} testID={testID}>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <Divider /> : null}
-          {row}
-        </Fragment>
-      ))}
-    </AppCard>
   );
 }
 
@@ -195,33 +172,6 @@ export function LevelIncomeRow({
   );
 }
 
-/** A flat text button in the primary colour. */
-export function TextButton({
-  label,
-  onPressed,
-  testID,
-}: {
-  readonly label: string;
-  readonly onPressed: () => void;
-  readonly testID?: string;
-}) {
-  const palette = usePalette();
-  return (
-    <Ink
-      radius={999}
-      onPress={onPressed}
-      inkColor={withOpacity(palette.primary, 0.12)}
-      accessibilityRole="button"
-      testID={testID}
-      contentStyle={styles.textButton}
-    >
-      <AppText variant="labelLarge" numberOfLines={1} color={palette.primary}>
-        {label}
-      </AppText>
-    </Ink>
-  );
-}
-
 /** A round icon button on the page; dimmed and inert when disabled. */
 export function RoundIconButton({
   icon,
@@ -254,7 +204,6 @@ export function RoundIconButton({
 }
 
 const styles = StyleSheet.create({
-  textButton: { paddingHorizontal: 14, paddingVertical: 8 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   trailingColumn: { alignItems: 'flex-end' },
   chip: { marginTop: 4 },

@@ -9,12 +9,7 @@ import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { incomePeriodLabel } from '@/features/incomes/incomeTexts';
-import {
-  IncomeEntryTile,
-  IncomeStatsTiles,
-  RowsCard,
-  TrailingAmount,
-} from '@/features/incomes/IncomeViews';
+import { IncomeEntryTile, IncomeStatsTiles, TrailingAmount } from '@/features/incomes/IncomeViews';
 import {
   type IncomeEntry,
   type IncomePeriod,
@@ -44,6 +39,7 @@ import { EmptyState } from '@/ui/states/EmptyState';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { PageSkeleton, SkeletonBox } from '@/ui/states/Skeleton';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/incomes": the all-time total, one period's totals, the totals by type and the history. */
 export function IncomesScreen() {

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/core/theme/ThemeContext';
-import { IncomeEntryTile, RowsCard, TextButton } from '@/features/incomes/IncomeViews';
+import { IncomeEntryTile } from '@/features/incomes/IncomeViews';
 import type { IncomeReport } from '@/features/incomes/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { TitledSection } from '@/ui/cards/sections';
@@ -15,6 +15,8 @@ import { joinPages, nextPageOf } from '@/ui/states/paging';
 import { PullRefresh } from '@/ui/states/PullRefresh';
 import { PageSkeleton } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
+import { RowsCard } from '@/ui/cards/RowsCard';
+import { TextButton } from '@/ui/buttons/TextButton';
 
 /** Within this many px of the end, the next page is asked for. */
 const LOAD_MORE_DISTANCE = 300;

@@ -16,7 +16,6 @@ import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { SecondaryButton } from '@/ui/buttons/SecondaryButton';
 import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { InfoRow } from '@/ui/cards/InfoRow';
 import { TitledSection } from '@/ui/cards/sections';
 import { GradientHeader } from '@/ui/frame/GradientHeader';
@@ -24,6 +23,7 @@ import { ltrb } from '@/ui/insets';
 import { SkeletonBox } from '@/ui/states/Skeleton';
 import { useMounted } from '@/ui/useMounted';
 import { inviteSiteOf } from '@/core/links/linkHosts';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 const illustration = require('../../../assets/illustrations/invite.webp') as number;
 
@@ -113,14 +113,17 @@ export function InviteScreen() {
           </View>
         </View>
         <TitledSection title={l10n.howItWorks}>
-          <AppCard insets={ltrb(14, 4, 14, 4)}>
+          <RowsCard insets={ltrb(14, 4, 14, 4)}>
             {steps.map((s, i) => (
-              <View key={s.icon}>
-                {i > 0 ? <Divider /> : null}
-                <InviteStepRow step={i + 1} icon={s.icon} title={s.title} text={s.text} />
-              </View>
+              <InviteStepRow
+                key={s.icon}
+                step={i + 1}
+                icon={s.icon}
+                title={s.title}
+                text={s.text}
+              />
             ))}
-          </AppCard>
+          </RowsCard>
         </TitledSection>
         {sponsorCode !== undefined && sponsorCode !== '' ? (
           <TitledSection title={l10n.sponsor}>

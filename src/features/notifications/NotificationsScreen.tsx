@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { parseHttpLink } from '@/core/links/linkRouting';
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
-import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { AppNotification } from '@/features/content/models';
@@ -31,6 +30,7 @@ import { updatePagedItems } from '@/ui/states/paging';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { TextButton } from '@/ui/buttons/TextButton';
 
 const CARD_RADIUS = 20;
 
@@ -111,10 +111,10 @@ export function NotificationsScreen() {
       actions={
         count > 0
           ? [
-              <HeaderTextButton
+              <TextButton
                 key="read-all"
                 label={l10n.markAllRead}
-                onPress={() => void markAllRead()}
+                onPressed={() => void markAllRead()}
                 testID="notifications-read-all"
               />,
             ]
@@ -156,30 +156,6 @@ export function NotificationsScreen() {
         />
       }
     />
-  );
-}
-
-function HeaderTextButton({
-  label,
-  onPress,
-  testID,
-}: {
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly testID?: string;
-}) {
-  return (
-    <Ink
-      radius={999}
-      onPress={throttledTap(onPress)}
-      inkColor={withOpacity(HEADER_WHITE, 0.16)}
-      testID={testID}
-      contentStyle={styles.headerButton}
-    >
-      <AppText variant="labelLarge" color={HEADER_WHITE} numberOfLines={1}>
-        {label}
-      </AppText>
-    </Ink>
   );
 }
 
@@ -272,7 +248,6 @@ export function NotificationRow({ notification: n, first, last, onTap }: Notific
 
 const styles = StyleSheet.create({
   filter: { paddingBottom: 8 },
-  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
   segment: { paddingHorizontal: 14 },
   segmentFirst: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   segmentLast: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenPropsMap } from '@/core/router/screens';
@@ -9,8 +8,6 @@ import type { RechargeRecord } from '@/features/recharge/models';
 import { invalidateRechargeDetail, useRechargeDetail } from '@/features/recharge/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
-import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { IconTile } from '@/ui/cards/IconTile';
 import { InfoRow } from '@/ui/cards/InfoRow';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
@@ -21,6 +18,7 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AuthImage } from '@/ui/images/AuthImage';
 import { allInsets, ltrb } from '@/ui/insets';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** One recharge request with its decision, the administrator's note and the proof. */
 export function RechargeDetailScreen({ id }: ScreenPropsMap['RechargeDetailScreen']) {
@@ -50,14 +48,11 @@ export function RechargeDetailScreen({ id }: ScreenPropsMap['RechargeDetailScree
         <StatusChip status={record.status} testID="recharge-detail-status" />
       </View>,
       <TitledSection key="rows" insets={ltrb(0, 16, 0, 0)}>
-        <AppCard insets={ltrb(14, 2, 14, 2)}>
+        <RowsCard>
           {rows.map(([key, label, value], i) => (
-            <Fragment key={key}>
-              {i > 0 ? <Divider /> : null}
-              <InfoRow label={label} value={value} testID={`recharge-detail-${key}`} />
-            </Fragment>
+            <InfoRow key={key} label={label} value={value} testID={`recharge-detail-${key}`} />
           ))}
-        </AppCard>
+        </RowsCard>
       </TitledSection>,
       record.adminNote ? (
         <View key="note" style={styles.gap}>

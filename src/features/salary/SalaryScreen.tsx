@@ -1,6 +1,5 @@
 import { moneyText } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
-import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/json/readers';
@@ -22,7 +21,6 @@ import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ActionTile } from '@/ui/cards/ActionTile';
 import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { IconTile } from '@/ui/cards/IconTile';
 import { PairGrid } from '@/ui/cards/layout';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
@@ -34,10 +32,11 @@ import { StatusChip } from '@/ui/cards/StatusChip';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { InitialsAvatar } from '@/ui/InitialsAvatar';
-import { allInsets, ltrb } from '@/ui/insets';
+import { allInsets } from '@/ui/insets';
 import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { joinLine } from '@/ui/bidi';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/salary": the running salary, legs and directs, the ladder of ranks and the payouts. */
 export function SalaryScreen() {
@@ -103,29 +102,31 @@ export function SalaryScreen() {
             {l10n.nothingHereYet}
           </AppText>
         ) : (
-          <Rows testID="salary-ranks" padded>
+          <RowsCard testID="salary-ranks">
             {salary.ranks.map((rank, i) => (
-              <SalaryLadderItem key={i} rank={rank} index={i} />
+              <View key={i} style={styles.padded}>
+                <SalaryLadderItem rank={rank} index={i} />
+              </View>
             ))}
-          </Rows>
+          </RowsCard>
         )}
       </TitledSection>,
       salary.legs.length > 0 ? (
         <TitledSection key="legs" title={l10n.myLegs}>
-          <Rows testID="salary-legs">
+          <RowsCard testID="salary-legs">
             {salary.legs.map((map, i) => (
               <DirectLegRow key={i} map={map} index={i} />
             ))}
-          </Rows>
+          </RowsCard>
         </TitledSection>
       ) : null,
       salary.payouts.length > 0 ? (
         <TitledSection key="payouts" title={l10n.mySalaries}>
-          <Rows testID="salary-payouts">
+          <RowsCard testID="salary-payouts">
             {salary.payouts.map((map, i) => (
               <SalaryPayoutRow key={i} map={map} index={i} />
             ))}
-          </Rows>
+          </RowsCard>
         </TitledSection>
       ) : null,
       special ? (
@@ -165,28 +166,6 @@ export function SalaryScreen() {
         />
       }
     />
-  );
-}
-
-function Rows({
-  children,
-  padded = false,
-  testID,
-}: {
-  readonly children?: ReactNode;
-  readonly padded?: boolean;
-  readonly testID?: string;
-}) {
-  const rows = Children.toArray(children);
-  return (
-    <AppCard insets={ltrb(14, 2, 14, 2)} testID={testID}>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <Divider /> : null}
-          <View style={padded ? styles.padded : null}>{row}</View>
-        </Fragment>
-      ))}
-    </AppCard>
   );
 }
 

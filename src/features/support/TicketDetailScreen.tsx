@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useServices } from '@/core/ServicesProvider';
-import { HEADER_WHITE, withOpacity } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { SupportTicket } from '@/features/content/models';
 import { ReplyComposer } from '@/features/support/ReplyComposer';
@@ -13,44 +12,16 @@ import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { useTextController } from '@/ui/form';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
-import { Ink } from '@/ui/ink';
-import { useOnGradient } from '@/ui/onGradient';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { showToast } from '@/ui/overlay/toast';
 import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
-import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { contentQueryKeys } from '@/features/content/queries';
-
-function HeaderTextButton({
-  label,
-  onPress,
-  testID,
-}: {
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly testID?: string;
-}) {
-  const palette = usePalette();
-  const fg = useOnGradient() ? HEADER_WHITE : palette.primary;
-  return (
-    <Ink
-      radius={999}
-      onPress={throttledTap(onPress)}
-      inkColor={withOpacity(fg, 0.16)}
-      testID={testID}
-      contentStyle={styles.headerButton}
-    >
-      <AppText variant="labelLarge" numberOfLines={1} color={fg}>
-        {label}
-      </AppText>
-    </Ink>
-  );
-}
+import { TextButton } from '@/ui/buttons/TextButton';
 
 /** "/tickets/:id": one ticket's thread, the reply composer and closing. */
 export function TicketDetailScreen({ id }: { readonly id: number }) {
@@ -213,10 +184,10 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
       actions={
         ticket && !closed
           ? [
-              <HeaderTextButton
+              <TextButton
                 key="close"
                 label={l10n.closeTicket}
-                onPress={() => void confirmClose()}
+                onPressed={() => void confirmClose()}
                 testID="ticket-close"
               />,
             ]
@@ -233,5 +204,4 @@ const styles = StyleSheet.create({
   thread: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 12 },
   notice: { borderTopWidth: 0.6, padding: 16 },
   center: { textAlign: 'center' },
-  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
 });

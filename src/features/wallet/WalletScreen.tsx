@@ -24,8 +24,6 @@ import { AppText } from '@/ui/AppText';
 import { AvatarButton } from '@/ui/buttons/HeaderButtons';
 import { LinkButton } from '@/ui/buttons/LinkButton';
 import { ActionTile } from '@/ui/cards/ActionTile';
-import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { SpacedSection } from '@/ui/cards/sections';
 import { GradientHeader } from '@/ui/frame/GradientHeader';
 import { AppIcon } from '@/ui/icons';
@@ -34,6 +32,7 @@ import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { SkeletonList } from '@/ui/states/Skeleton';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** The wallet tab: the first balance with the money actions, every wallet, the latest lines. */
 export function WalletScreen() {
@@ -107,28 +106,26 @@ function WalletSections({ overview }: { readonly overview: WalletsOverview }) {
     <View style={styles.sections}>
       <SpacedSection title={t.allWallets}>
         {ordered.length > 0 ? (
-          <AppCard insets={ltrb(14, 2, 14, 2)} testID="wallet-list">
+          <RowsCard testID="wallet-list">
             {ordered.map((wallet, i) => (
-              <View key={`${wallet.key}-${i}`}>
-                {i > 0 ? <Divider /> : null}
-                <ActionTile
-                  testID={`wallet-${wallet.key}`}
-                  icon="mc:wallet-outline"
-                  color={i === 0 ? palette.primary : palette.accent}
-                  title={wallet.name}
-                  trailing={
-                    <View style={styles.walletTrailing}>
-                      <AppText variant="titleSmall" style={styles.walletBalance}>
-                        {wallet.balance.display ?? wallet.balance.value}
-                      </AppText>
-                      <AppIcon name="chevron-right" color={palette.textFaint} />
-                    </View>
-                  }
-                  onTap={() => void router.push(locations.statement(wallet.key))}
-                />
-              </View>
+              <ActionTile
+                key={`${wallet.key}-${i}`}
+                testID={`wallet-${wallet.key}`}
+                icon="mc:wallet-outline"
+                color={i === 0 ? palette.primary : palette.accent}
+                title={wallet.name}
+                trailing={
+                  <View style={styles.walletTrailing}>
+                    <AppText variant="titleSmall" style={styles.walletBalance}>
+                      {wallet.balance.display ?? wallet.balance.value}
+                    </AppText>
+                    <AppIcon name="chevron-right" color={palette.textFaint} />
+                  </View>
+                }
+                onTap={() => void router.push(locations.statement(wallet.key))}
+              />
             ))}
-          </AppCard>
+          </RowsCard>
         ) : null}
       </SpacedSection>
       <SpacedSection
@@ -142,14 +139,11 @@ function WalletSections({ overview }: { readonly overview: WalletsOverview }) {
         }
       >
         {overview.recent.length > 0 ? (
-          <AppCard insets={ltrb(14, 2, 14, 2)} testID="wallet-recent">
+          <RowsCard testID="wallet-recent">
             {overview.recent.map((entry, i) => (
-              <View key={`${entry.id}-${i}`}>
-                {i > 0 ? <Divider /> : null}
-                <TransactionTile entry={entry} />
-              </View>
+              <TransactionTile key={`${entry.id}-${i}`} entry={entry} />
             ))}
-          </AppCard>
+          </RowsCard>
         ) : (
           <EmptyState compact title={t.noActivityYet} testID="wallet-recent-empty" />
         )}

@@ -11,7 +11,6 @@ import {
   checkBankForm,
 } from '@/features/withdrawals/payoutForm';
 import { usePayoutDetails, withdrawalQueryKeys } from '@/features/withdrawals/queries';
-import { RowsCard } from '@/features/withdrawals/withdrawParts';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { openExternally } from '@/platform/launcher';
 import { AppText } from '@/ui/AppText';
@@ -39,6 +38,7 @@ import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 const ACCOUNT_NUMBER = [digitsOnly, lengthLimit(18)];
 const IFSC = [filterCharacters(/[A-Za-z0-9]/), upperCase, lengthLimit(11)];

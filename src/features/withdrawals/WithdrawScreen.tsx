@@ -12,7 +12,6 @@ import { moneyReadKeys } from '@/features/wallet/queries';
 import type { WithdrawForm } from '@/features/withdrawals/models';
 import { useWithdrawForm, withdrawalQueryKeys } from '@/features/withdrawals/queries';
 import { useWithdrawQuote } from '@/features/withdrawals/useWithdrawQuote';
-import { RowsCard, TextButton } from '@/features/withdrawals/withdrawParts';
 import { WithdrawalTile } from '@/features/withdrawals/WithdrawalTile';
 import {
   amountFormatters,
@@ -48,6 +47,8 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { RowsCard } from '@/ui/cards/RowsCard';
+import { TextButton } from '@/ui/buttons/TextButton';
 
 const PENDING = '…';
 

@@ -6,7 +6,6 @@ import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import type { Withdrawal } from '@/features/withdrawals/models';
 import { useWithdrawal, withdrawalQueryKeys } from '@/features/withdrawals/queries';
-import { RowsCard } from '@/features/withdrawals/withdrawParts';
 import {
   bankAccountLine,
   methodLabel,
@@ -27,6 +26,7 @@ import { AppIcon } from '@/ui/icons';
 import { ltrb } from '@/ui/insets';
 import { runBypassingCache } from '@/ui/refresh';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** One step of a request's timeline. */
 export function WithdrawalStepRow({ label, at, done, rejected }: WithdrawalStep) {

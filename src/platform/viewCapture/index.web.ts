@@ -1,11 +1,18 @@
-import type { CapturedPng, CaptureTarget, PngShareRequest } from '@/platform/viewCapture/types';
+import type {
+  CapturedPng,
+  CaptureTarget,
+  PixelSize,
+  PngShareRequest,
+} from '@/platform/viewCapture/types';
 
-export type { CapturedPng, CaptureTarget, PngShareRequest };
+export type { CapturedPng, CaptureTarget, PixelSize, PngShareRequest };
+
+const PNG_DATA = 'data:image/png;base64,';
 
 export async function captureViewPng(
   target: CaptureTarget,
-  size: { width: number; height: number },
-): Promise<CapturedPng | null> {
+  size: PixelSize,
+): Promise<CapturedPng | undefined> {
   // the capture library (with its HTML canvas renderer) loads on the first capture
   const { captureRef } = await import('react-native-view-shot');
   const uri = await captureRef(target, {
@@ -14,7 +21,14 @@ export async function captureViewPng(
     width: size.width,
     height: size.height,
   });
-  return uri.startsWith('data:image/png') ? { uri } : null;
+  return uri.startsWith(PNG_DATA) && uri.length > PNG_DATA.length ? { uri } : undefined;
+}
+
+function pngBytes(uri: string): Uint8Array<ArrayBuffer> {
+  const text = atob(uri.slice(PNG_DATA.length));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
 }
 
 function download(file: File): void {
@@ -29,10 +43,11 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+/** The Web Share API when it takes files, else a download. */
 export async function sharePng(image: CapturedPng, request: PngShareRequest): Promise<void> {
-  const blob = await (await fetch(image.uri)).blob();
-  const file = new File([blob], request.fileName, { type: 'image/png' });
-  const data = { files: [file], text: request.text };
+  const file = new File([pngBytes(image.uri)], request.fileName, { type: 'image/png' });
+  const data: ShareData =
+    request.text === undefined ? { files: [file] } : { files: [file], text: request.text };
   if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
     try {
       await navigator.share(data);

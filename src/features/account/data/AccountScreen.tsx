@@ -13,7 +13,6 @@ import {
 } from '@/features/account/data/exportRules';
 import { useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
-import { RowsCard } from '@/features/account/security/shared';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { exportFileStore } from '@/platform/share';
 import { AppText } from '@/ui/AppText';
@@ -28,6 +27,7 @@ import { showApiError } from '@/ui/overlay/errors';
 import { showToast } from '@/ui/overlay/toast';
 import { useMounted } from '@/ui/useMounted';
 import { locations } from '@/core/router/routes';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/account": the data export, the legal pages and the way to delete the account. */
 export function AccountScreen() {

@@ -25,7 +25,7 @@ import {
   useAccountRepository,
   useProfileQuery,
 } from '@/features/account/queries';
-import { RowsCard, useBypassRefresh } from '@/features/account/security/shared';
+import { useBypassRefresh } from '@/features/account/security/shared';
 import { UserProfile } from '@/features/auth/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
@@ -57,6 +57,7 @@ import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { inviteSiteOf } from '@/core/links/linkHosts';
 import { locations } from '@/core/router/routes';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 const codeInput = [digitsOnly, lengthLimit(10)];
 const dialInput = [lengthLimit(5)];

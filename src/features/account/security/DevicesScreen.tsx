@@ -10,7 +10,7 @@ import {
   useDevicesQuery,
 } from '@/features/account/queries';
 import { deviceSubtitle, deviceTitle } from '@/features/account/security/securityTexts';
-import { Gap, RowsCard, useBypassRefresh } from '@/features/account/security/shared';
+import { Gap, useBypassRefresh } from '@/features/account/security/shared';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -26,6 +26,7 @@ import { EmptyState } from '@/ui/states/EmptyState';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
 import { useWrite } from '@/ui/write';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/security/devices": where the account is signed in, with a sign-out for the others. */
 export function DevicesScreen() {

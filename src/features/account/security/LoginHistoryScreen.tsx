@@ -2,7 +2,7 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import type { LoginRecord } from '@/features/account/models';
 import { accountQueryKeys, useLoginHistoryQuery } from '@/features/account/queries';
 import { loginSubtitle, loginTitle } from '@/features/account/security/securityTexts';
-import { RowsCard, useBypassRefresh } from '@/features/account/security/shared';
+import { useBypassRefresh } from '@/features/account/security/shared';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ActionTile } from '@/ui/cards/ActionTile';
 import { StatusChip } from '@/ui/cards/StatusChip';
@@ -12,6 +12,7 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { SkeletonList } from '@/ui/states/Skeleton';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/security/logins": the member's recent sign-in attempts. */
 export function LoginHistoryScreen() {

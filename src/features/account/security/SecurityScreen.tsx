@@ -10,7 +10,7 @@ import {
   useAccountRepository,
   useSecurityStatusQuery,
 } from '@/features/account/queries';
-import { Gap, RowsCard, useBypassRefresh } from '@/features/account/security/shared';
+import { Gap, useBypassRefresh } from '@/features/account/security/shared';
 import { lockBanners, securityRowTexts } from '@/features/account/security/securityTexts';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -27,6 +27,7 @@ import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { locations } from '@/core/router/routes';
 import type { Location } from '@/core/router/types';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/security": the member's locks, sign-in protection and activity. */
 export function SecurityScreen() {

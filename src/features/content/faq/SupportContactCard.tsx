@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useStore } from 'zustand';
 
 import { useServices } from '@/core/ServicesProvider';
@@ -7,10 +6,8 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { openExternally } from '@/platform/launcher';
 import { ActionTile } from '@/ui/cards/ActionTile';
-import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { TitledSection } from '@/ui/cards/sections';
-import { ltrb } from '@/ui/insets';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** Opens a support link outside the app; a link that does not parse, or fails, does nothing. */
 export async function openSupportLink(link: string): Promise<void> {
@@ -43,20 +40,18 @@ export function SupportContactCard() {
   if (rows.length === 0) return null;
   return (
     <TitledSection title={l10n.contactUs}>
-      <AppCard insets={ltrb(14, 2, 14, 2)} testID="support-contact-card">
+      <RowsCard testID="support-contact-card">
         {rows.map((row, i) => (
-          <Fragment key={row.channel}>
-            {i > 0 ? <Divider /> : null}
-            <ActionTile
-              icon={row.icon}
-              title={channelTitle(row.channel, l10n)}
-              subtitle={row.value}
-              onTap={() => void openSupportLink(row.link)}
-              testID={`support-${row.channel}`}
-            />
-          </Fragment>
+          <ActionTile
+            key={row.channel}
+            icon={row.icon}
+            title={channelTitle(row.channel, l10n)}
+            subtitle={row.value}
+            onTap={() => void openSupportLink(row.link)}
+            testID={`support-${row.channel}`}
+          />
         ))}
-      </AppCard>
+      </RowsCard>
     </TitledSection>
   );
 }

@@ -1,5 +1,3 @@
-import { Fragment } from 'react';
-
 import type { ContentPage } from '@/features/content/models';
 import {
   contentQueryKeys,
@@ -11,13 +9,12 @@ import { locations } from '@/core/router/routes';
 import { useRouter } from '@/core/router/RouterContext';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ActionTile } from '@/ui/cards/ActionTile';
-import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
-import { allInsets, ltrb } from '@/ui/insets';
+import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/pages": the site's pages (terms, privacy and the like), in the server's order. */
 export function PagesScreen() {
@@ -30,19 +27,17 @@ export function PagesScreen() {
     pages.length === 0 ? (
       <EmptyState key="empty" animation={AppAnimation.empty} title={l10n.noPagesYet} />
     ) : (
-      <AppCard key="list" insets={ltrb(14, 2, 14, 2)} testID="pages-list">
+      <RowsCard key="list" testID="pages-list">
         {pages.map((page, i) => (
-          <Fragment key={`${page.slug}-${i}`}>
-            {i > 0 ? <Divider /> : null}
-            <ActionTile
-              icon={pageIconFor(page.slug)}
-              title={page.title}
-              onTap={() => void router.push(locations.page(page.slug))}
-              testID={`page-${page.slug}`}
-            />
-          </Fragment>
+          <ActionTile
+            key={`${page.slug}-${i}`}
+            icon={pageIconFor(page.slug)}
+            title={page.title}
+            onTap={() => void router.push(locations.page(page.slug))}
+            testID={`page-${page.slug}`}
+          />
         ))}
-      </AppCard>
+      </RowsCard>
     ),
   ];
 

@@ -7,8 +7,6 @@ import { isRejected, paymentMethodName } from '@/features/funds/payments/payment
 import { fundsQueryKeys, useInrDeposit } from '@/features/funds/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
-import { AppCard } from '@/ui/cards/AppCard';
-import { Divider } from '@/ui/cards/Divider';
 import { InfoRow } from '@/ui/cards/InfoRow';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { TitledSection } from '@/ui/cards/sections';
@@ -18,6 +16,7 @@ import { formatDateTime } from '@/ui/format';
 import { AuthImage } from '@/ui/images/AuthImage';
 import { allInsets, ltrb } from '@/ui/insets';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
+import { RowsCard } from '@/ui/cards/RowsCard';
 
 /** "/payments/:id": one payment proof with the reviewer's decision and the screenshot. */
 export function PaymentDetailScreen({ id }: ScreenPropsMap['PaymentDetailScreen']) {
@@ -66,20 +65,18 @@ export function PaymentDetailScreen({ id }: ScreenPropsMap['PaymentDetailScreen'
         </View>
       ) : null,
       <TitledSection key="rows" insets={ltrb(0, 16, 0, 0)}>
-        <AppCard insets={ltrb(14, 2, 14, 2)} testID="payment-rows">
+        <RowsCard testID="payment-rows">
           {rows.map(([label, value, utr], i) => (
-            <View key={label}>
-              {i > 0 ? <Divider /> : null}
-              <InfoRow
-                label={label}
-                value={value}
-                copyable={utr === true && value !== ''}
-                monospace={utr === true}
-                testID={`payment-row-${i}`}
-              />
-            </View>
+            <InfoRow
+              key={label}
+              label={label}
+              value={value}
+              copyable={utr === true && value !== ''}
+              monospace={utr === true}
+              testID={`payment-row-${i}`}
+            />
           ))}
-        </AppCard>
+        </RowsCard>
       </TitledSection>,
       deposit.screenshotUrl ? (
         <TitledSection key="shot" title={l10n.paymentScreenshot}>

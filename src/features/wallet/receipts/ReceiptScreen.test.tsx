@@ -60,7 +60,7 @@ describe('ReceiptScreen share', () => {
   });
 
   test.each([
-    ['a capture with no bytes ends silently', null, undefined, undefined],
+    ['a capture with no bytes ends silently', undefined, undefined, undefined],
     [
       'a failed share toasts its own description',
       { uri: 'x' },
