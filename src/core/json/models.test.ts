@@ -1,4 +1,4 @@
-import { compareMoney, moneyToDouble } from '@/core/json/models';
+import { compareMoney, moneyIsPositive, moneyIsZero, moneyToDouble } from '@/core/json/models';
 
 const money = (value: string) => ({ value });
 
@@ -29,5 +29,24 @@ describe('compareMoney', () => {
     expect(moneyToDouble(money(lower))).toBe(moneyToDouble(money(higher)));
     expect(compareMoney(money(lower), money(higher))).toBe(-1);
     expect(compareMoney(money(higher), money(lower))).toBe(1);
+  });
+});
+
+describe('zero and above zero', () => {
+  // a positive amount too small for a double reads as 0.0 there
+  const tiny = `0.${'0'.repeat(400)}1`;
+  test.each<[string, string, boolean, boolean]>([
+    ['a tiny positive amount', tiny, false, true],
+    ['a tiny negative amount', `-${tiny}`, false, false],
+    ['zero written long', '000.000', true, false],
+    ['minus zero', '-0', true, false],
+    ['a paisa', '0.01', false, true],
+    ['12 whole digits and a fraction', '999999999999.99', false, true],
+    // grouping is no amount: it counts as 0, never as the 1 before the comma
+    ['a grouped amount', '1,000', true, false],
+    ['an empty text', '', true, false],
+  ])('%s (%s): zero %p, above zero %p', (_label, value, zero, positive) => {
+    expect(moneyIsZero(money(value))).toBe(zero);
+    expect(moneyIsPositive(money(value))).toBe(positive);
   });
 });

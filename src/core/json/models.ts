@@ -50,23 +50,29 @@ export function moneyToDouble(amount: MoneyAmount): number {
   return n === 0 ? 0 : n; // no -0
 }
 
+export const ZERO_AMOUNT: MoneyAmount = { value: '0' };
+
 export function moneyIsZero(amount: MoneyAmount): boolean {
-  return moneyToDouble(amount) === 0;
+  return compareMoney(amount, ZERO_AMOUNT) === 0;
 }
 
-const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+/** Above zero, read exactly; a text that is no amount is not. */
+export function moneyIsPositive(amount: MoneyAmount): boolean {
+  return compareMoney(amount, ZERO_AMOUNT) > 0;
+}
+
+const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+const NO_AMOUNT = { digits: '0', negative: false, scale: 0 };
 
 /** The text's digits as one integer, and how many of them stand after the decimal point. */
 function scaledMoney(amount: MoneyAmount): { digits: string; negative: boolean; scale: number } {
-  const text = plainAmount(amount.value)?.trim() ?? '';
-  const parts = DECIMAL_PARTS.exec(text);
-  const n = Number(text);
-  // what does not parse counts as 0, as do exponents beyond a double's range
-  if (!parts || !Number.isFinite(n) || n === 0) return { digits: '0', negative: false, scale: 0 };
-  const [, sign, whole = '', fraction = '', exponent = '0'] = parts;
-  const scale = fraction.length - Number(exponent);
-  const digits = whole + fraction + '0'.repeat(Math.max(0, -scale));
-  return { digits, negative: sign === '-', scale: Math.max(0, scale) };
+  // plain decimals only, so no exponent; what is no amount counts as 0
+  const parts = DECIMAL_PARTS.exec(plainAmount(amount.value)?.trim() ?? '');
+  if (!parts) return NO_AMOUNT;
+  const [, sign, whole = '', fraction = ''] = parts;
+  // zero by its digits: an amount too small for a double is still above zero
+  if (/^0*$/.test(whole + fraction)) return NO_AMOUNT;
+  return { digits: whole + fraction, negative: sign === '-', scale: fraction.length };
 }
 
 /**
@@ -190,6 +196,7 @@ export function moneyText(amount: MoneyAmount): string {
 
 export const MoneyAmount = {
   isZero: moneyIsZero,
+  isPositive: moneyIsPositive,
   toDouble: moneyToDouble,
   compare: compareMoney,
 } as const;

@@ -216,7 +216,7 @@ export const PackageFacts = {
     return compact({
       couponCount: couponCountOf(pkg, text),
       discountPercent: PERCENT_OFF.exec(text)?.[1],
-      isFixedPrice: !pkg.isRange && MoneyAmount.toDouble(pkg.amount) > 0,
+      isFixedPrice: !pkg.isRange && MoneyAmount.isPositive(pkg.amount),
       cleanDescription: cleanDescriptionOf(text),
     });
   },

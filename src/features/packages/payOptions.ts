@@ -5,8 +5,6 @@ import type { Package, PackageCatalog } from '@/features/packages/models';
 /** The ways of paying the app knows how to run; other keys from the server are ignored. */
 const PAY_KEYS = new Set(['upi', 'bank', 'usdt']);
 
-const ZERO: MoneyAmount = { value: '0' };
-
 /** The Fund Wallet as an option card of its own. */
 export const fundWalletPayOption: PaymentOption = { key: 'fund', label: '', enabled: true };
 
@@ -35,8 +33,7 @@ export function disabledPayOptionReasons(options: DepositOptions): string[] {
 export function fundWalletCovers(catalog: PackageCatalog | undefined, pkg: Package): boolean {
   if (!catalog) return false;
   return (
-    MoneyAmount.compare(pkg.amount, ZERO) > 0 &&
-    MoneyAmount.compare(catalog.fundBalance, pkg.amount) >= 0
+    MoneyAmount.isPositive(pkg.amount) && MoneyAmount.compare(catalog.fundBalance, pkg.amount) >= 0
   );
 }
 

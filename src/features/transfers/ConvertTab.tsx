@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import { moneyIsPositive } from '@/core/json/models';
 import { useFundsRepository } from '@/features/funds/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
 import { ConversionRow } from '@/features/transfers/historyRows';
@@ -21,7 +22,6 @@ import { InfoRow } from '@/ui/cards/InfoRow';
 import { SectionTitle } from '@/ui/cards/sections';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { useFieldErrors, useTextController } from '@/ui/form';
-import { parseAmount } from '@/ui/format';
 import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { useMounted } from '@/ui/useMounted';
@@ -47,7 +47,7 @@ export function ConvertTab() {
   const reloadForm = () => void invalidateConvertForm(queryClient);
 
   const submit = async (form: ConvertForm) => {
-    if (parseAmount(amount.value) <= 0) {
+    if (!moneyIsPositive({ value: amount.value })) {
       errors.setAll({ amount: l10n.enterAnAmount });
       return;
     }

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { moneyIsPositive } from '@/core/json/models';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { useFundsRepository } from '@/features/funds/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
@@ -24,7 +25,7 @@ import { InfoRow } from '@/ui/cards/InfoRow';
 import { SectionTitle } from '@/ui/cards/sections';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { type FieldErrors, lengthLimit, useFieldErrors, useTextController } from '@/ui/form';
-import { parseAmount, trimmedOrNull } from '@/ui/format';
+import { trimmedOrNull } from '@/ui/format';
 import { AppIcon } from '@/ui/icons';
 import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
@@ -103,7 +104,7 @@ export function TransferTab() {
   const submit = async (form: TransferForm) => {
     const found: Record<string, string> = {};
     if (code.value.trim() === '') found.to_user = l10n.thisFieldIsRequired;
-    if (parseAmount(amount.value) <= 0) found.amount = l10n.enterAnAmount;
+    if (!moneyIsPositive({ value: amount.value })) found.amount = l10n.enterAnAmount;
     errors.setAll(found);
     if (Object.keys(found).length > 0) return;
     const request = {

@@ -1,4 +1,4 @@
-import { moneyText } from '@/core/json/models';
+import { moneyText, moneyIsPositive } from '@/core/json/models';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,7 +35,7 @@ import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { TitledSection } from '@/ui/cards/sections';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { useFieldErrors, useTextController } from '@/ui/form';
-import { formatDateTime, parseAmount } from '@/ui/format';
+import { formatDateTime } from '@/ui/format';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { ltrb } from '@/ui/insets';
@@ -84,7 +84,7 @@ export function WithdrawScreen() {
 
   const submit = async (form: WithdrawForm) => {
     const view = withdrawView(form, chosenWallet, chosenMethod);
-    if (parseAmount(amount.value) <= 0) {
+    if (!moneyIsPositive({ value: amount.value })) {
       errors.setAll({ amount: l10n.enterAnAmount });
       return;
     }

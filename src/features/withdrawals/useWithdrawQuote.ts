@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { moneyIsPositive } from '@/core/json/models';
 import type { WithdrawQuote } from '@/features/withdrawals/models';
-import { parseAmount } from '@/ui/format';
 import { useMounted } from '@/ui/useMounted';
 
 export const QUOTE_DELAY_MS = 500;
@@ -42,7 +42,7 @@ export function useWithdrawQuote(
     (text: string) => {
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;
-      if (parseAmount(text) <= 0) {
+      if (!moneyIsPositive({ value: text })) {
         setQuote(null);
         return;
       }

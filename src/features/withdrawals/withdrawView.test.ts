@@ -129,6 +129,7 @@ describe('fillBalanceText', () => {
 });
 
 describe('limitRows', () => {
+  const TINY = `0.${'0'.repeat(400)}1`;
   const rows = (fees: object, limits: object) =>
     limitRows(form({ fees, limits }), l10n).map(([label, value]) => `${label}: ${value}`);
 
@@ -169,6 +170,13 @@ describe('limitRows', () => {
       ['Minimum: --', 'Fee: --'],
     ],
     ['an unreadable percent', { percent: '5e1', fixed: '0' }, {}, ['Fee: --']],
+    // as doubles both read 0.0 and their rows would go
+    [
+      'a fixed fee and a maximum too small for a double',
+      { percent: '5', fixed: TINY },
+      { max: TINY },
+      [`Maximum: ${TINY}`, `Fee: 5% + ${TINY}`],
+    ],
     [
       'a daily count past any number is no row',
       { percent: 5 },

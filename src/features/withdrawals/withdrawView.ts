@@ -1,7 +1,7 @@
 import {
   type MoneyAmount,
   moneyText,
-  moneyToDouble,
+  moneyIsZero,
   plainAmount,
   UNREADABLE,
 } from '@/core/json/models';
@@ -86,7 +86,7 @@ export function feeText(percent: string, fixed: MoneyAmount): string {
   if (plainAmount(percent) === undefined || plainAmount(fixed.value) === undefined) {
     return UNREADABLE;
   }
-  return moneyToDouble(fixed) === 0 ? `${percent}%` : `${percent}% + ${moneyText(fixed)}`;
+  return moneyIsZero(fixed) ? `${percent}%` : `${percent}% + ${moneyText(fixed)}`;
 }
 
 /** The limit rows of the form, in order, leaving out the ones that do not apply. */
@@ -97,7 +97,7 @@ export function limitRows(
   const limits: WithdrawLimits = form.limits;
   const rows: [string, string][] = [];
   if (limits.min) rows.push([l10n.minimum, moneyText(limits.min)]);
-  if (limits.max && moneyToDouble(limits.max) !== 0) {
+  if (limits.max && !moneyIsZero(limits.max)) {
     rows.push([l10n.maximum, moneyText(limits.max)]);
   }
   rows.push([l10n.fee, feeText(form.fees.percent, form.fees.fixed)]);

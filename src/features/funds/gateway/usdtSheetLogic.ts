@@ -1,3 +1,4 @@
+import { moneyIsPositive } from '@/core/json/models';
 import type { PaymentOption } from '@/features/funds/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
@@ -13,8 +14,7 @@ export function filterUsdtAmount(text: string): string {
 
 /** Whether the typed text is worth a quote. */
 export function quotableAmount(text: string): boolean {
-  const n = Number(text.trim());
-  return Number.isFinite(n) && n > 0;
+  return moneyIsPositive({ value: text });
 }
 
 /** Why the quoted option cannot be paid, if it cannot. */

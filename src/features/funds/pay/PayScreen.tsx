@@ -12,6 +12,7 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 import { useStore } from 'zustand';
 
+import { compareMoney, type MoneyAmount, moneyIsPositive } from '@/core/json/models';
 import { apiErrorMessage, AppException, isForbiddenError } from '@/core/api/AppException';
 import type { ScreenPropsMap } from '@/core/router/screens';
 import { useRouter } from '@/core/router/RouterContext';
@@ -65,7 +66,7 @@ import { AppTextField } from '@/ui/fields/AppTextField';
 import { FitText } from '@/ui/FitText';
 import { type InputFormatter, useFieldErrors, useTextController } from '@/ui/form';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
-import { formatInr, parseAmount } from '@/ui/format';
+import { formatInr } from '@/ui/format';
 import { AppIcon } from '@/ui/icons';
 import { NetworkImageView } from '@/ui/images/NetworkImageView';
 import { Ink } from '@/ui/ink';
@@ -461,7 +462,7 @@ function PaySummary({
     <NoticeBanner message={banner} icon="error-outline" isError testID="pay-banner" />
   ) : null;
   if (editable) {
-    const typed = parseAmount(amountController.value);
+    const typed: MoneyAmount = { value: amountController.value };
     return (
       <View style={styles.summary}>
         <AppTextField
@@ -488,7 +489,7 @@ function PaySummary({
               <AmountChip
                 key={chip}
                 amount={chip}
-                selected={typed === chip}
+                selected={compareMoney(typed, { value: String(chip) }) === 0}
                 onTap={() => {
                   amountController.setValue(chipAmountText(chip));
                   onAmountChanged();
@@ -535,7 +536,7 @@ function UpiStep({
   const l10n = useL10n();
   const info = snapshot.info;
   const link = upiUriForPayment(snapshot);
-  const dim = editable && parseAmount(snapshot.amountField) <= 0;
+  const dim = editable && !moneyIsPositive({ value: snapshot.amountField });
   const [opacity] = useState(() => new Animated.Value(dim ? 0.25 : 1));
   useEffect(() => {
     Animated.timing(opacity, {

@@ -100,6 +100,62 @@ describe('amounts', () => {
   });
 });
 
+describe('amounts against limits, read exactly', () => {
+  // each limit rounds onto the typed amount (or a chip) as a double, so a float comparison
+  // would let the amount through or drop the wrong chip
+  const limited = (min: string, max: string) =>
+    info({
+      package: {
+        ...range,
+        min_amount: min,
+        min_amount_display: `₹${min}`,
+        max_amount: max,
+        max_amount_display: `₹${max}`,
+      },
+    });
+  test.each<[string, string, string, string, string | undefined]>([
+    [
+      'a hair above the minimum',
+      '1000.000000000000001',
+      '3000',
+      '1000',
+      'Minimum ₹1000.000000000000001',
+    ],
+    [
+      'a hair below the maximum',
+      '1000',
+      '2999.9999999999999999',
+      '3000',
+      'Any amount from ₹1000 to ₹2999.9999999999999999',
+    ],
+    [
+      'a long minimum',
+      '123456789012.3400001',
+      '999999999999',
+      '123456789012.34',
+      'Minimum ₹123456789012.3400001',
+    ],
+    [
+      'the minimum as 0.1 + 0.2',
+      '0.30000000000000001',
+      '3000',
+      '0.3',
+      'Minimum ₹0.30000000000000001',
+    ],
+    ['exactly the limits', '1000.00', '3000.00', '3000', undefined],
+    ['a grouped amount is none', '1000', '3000', '1,500', 'Enter an amount.'],
+  ])('%s: %s..%s, typed %j', (_label, min, max, typed, error) => {
+    expect(payAmountError(snap({ info: limited(min, max), amountField: typed }), l10n)).toBe(error);
+  });
+
+  test.each<[string, string, string, number[]]>([
+    ['a maximum a hair below 2000', '500', '1999.9999999999999999', [500, 1000]],
+    ['a minimum a hair above 500', '500.0000000000000001', '5000', [1000, 2000, 5000]],
+  ])('chips with %s', (_label, min, max, chips) => {
+    expect(quickAmounts(snap({ info: limited(min, max) }), undefined)).toEqual(chips);
+  });
+});
+
 describe('quick amounts', () => {
   const catalogue = [
     Package.fromJson({ id: 1, amount: '2699', is_range: false }),

@@ -1,4 +1,4 @@
-import type { MoneyAmount } from '@/core/json/models';
+import { compareMoney, type MoneyAmount, moneyIsPositive } from '@/core/json/models';
 import { DepositOptions, InrDepositInfo } from '@/features/funds/models';
 import { buildUpiUri, upiIntentUri } from '@/features/funds/upi/upiLink';
 import type { Package } from '@/features/packages/models';
@@ -40,9 +40,6 @@ export function payAmountLabel(s: PaySnapshot): string {
   return fixed ?? shown(s.info?.options.packageAmount) ?? formatInr(parseAmount(payAmountText(s)));
 }
 
-/** A limit's number: its value as a decimal, 0 when it is not one. */
-const limitNumber = (money: MoneyAmount) => parseAmount(money.value);
-
 export function payMinimum(s: PaySnapshot): MoneyAmount | undefined {
   return s.info?.package?.minAmount ?? s.info?.minAmount;
 }
@@ -67,12 +64,12 @@ export function blockingProblem(s: PaySnapshot, l10n: AppLocalizations): string 
 /** The amount field's error, or undefined (a fixed amount never has one). */
 export function payAmountError(s: PaySnapshot, l10n: AppLocalizations): string | undefined {
   if (!isAmountEditable(s)) return undefined;
-  const amount = parseAmount(s.amountField);
-  if (amount <= 0) return l10n.enterAnAmount;
+  const amount: MoneyAmount = { value: s.amountField };
+  if (!moneyIsPositive(amount)) return l10n.enterAnAmount;
   const min = payMinimum(s);
-  if (min !== undefined && amount < limitNumber(min)) return l10n.minimumX(shown(min) ?? '');
+  if (min !== undefined && compareMoney(amount, min) < 0) return l10n.minimumX(shown(min) ?? '');
   const max = payMaximum(s);
-  if (max !== undefined && limitNumber(max) > 0 && amount > limitNumber(max)) {
+  if (max !== undefined && moneyIsPositive(max) && compareMoney(amount, max) > 0) {
     return l10n.anyAmountFromXToY(min ? (shown(min) ?? '₹1') : '₹1', shown(max) ?? '');
   }
   return undefined;
@@ -83,21 +80,26 @@ export function quickAmounts(s: PaySnapshot, catalogue: readonly Package[] | und
   if (!isAmountEditable(s)) return [];
   const min = payMinimum(s);
   const max = payMaximum(s);
-  const low = min ? limitNumber(min) : 0;
-  const high = max && limitNumber(max) > 0 ? limitNumber(max) : Infinity;
-  const candidates: number[] = [500, 1000, 2000];
-  const prices: number[] = [];
+  const withinLimits = (amount: MoneyAmount) =>
+    (min === undefined || compareMoney(amount, min) >= 0) &&
+    (max === undefined || !moneyIsPositive(max) || compareMoney(amount, max) <= 0);
+  const listed = (list: readonly MoneyAmount[], amount: MoneyAmount) =>
+    list.some((other) => compareMoney(other, amount) === 0);
+  const candidates: MoneyAmount[] = [{ value: '500' }, { value: '1000' }, { value: '2000' }];
+  const prices: MoneyAmount[] = [];
   for (const pkg of catalogue ?? []) {
-    const price = parseAmount(pkg.amount.value);
-    if (pkg.isRange || price <= 0 || prices.includes(price)) continue;
-    prices.push(price);
+    if (pkg.isRange || !moneyIsPositive(pkg.amount) || listed(prices, pkg.amount)) continue;
+    prices.push(pkg.amount);
     if (prices.length === 2) break;
   }
-  for (const amount of [...prices, 5000]) if (!candidates.includes(amount)) candidates.push(amount);
+  for (const amount of [...prices, { value: '5000' }]) {
+    if (!listed(candidates, amount)) candidates.push(amount);
+  }
   return candidates
-    .filter((amount) => amount >= low && amount <= high)
+    .filter(withinLimits)
     .slice(0, 5)
-    .sort((a, b) => a - b);
+    .sort(compareMoney)
+    .map((amount) => parseAmount(amount.value));
 }
 
 const intentOf = (info: InrDepositInfo | undefined) =>
@@ -120,7 +122,7 @@ export function upiUriForPayment(s: PaySnapshot): string | undefined {
     if (pa === undefined) return undefined;
     const amount = parseAmount(s.amountField);
     return buildUpiUri(
-      amount > 0 ? amount.toFixed(2) : '',
+      moneyIsPositive({ value: s.amountField }) ? amount.toFixed(2) : '',
       pa,
       payeeName(info) ?? '',
       intentOf(info)?.tn ?? '',
@@ -153,7 +155,9 @@ export function filterPayAmount(text: string): string {
  */
 export function outsideAmountText(text: string | undefined): string {
   const trimmed = text?.trim() ?? '';
-  return trimmed !== '' && filterPayAmount(trimmed) === trimmed && parseAmount(trimmed) > 0
+  return trimmed !== '' &&
+    filterPayAmount(trimmed) === trimmed &&
+    moneyIsPositive({ value: trimmed })
     ? trimmed
     : '';
 }

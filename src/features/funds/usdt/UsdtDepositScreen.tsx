@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { moneyIsPositive } from '@/core/json/models';
 import type { PagedList } from '@/core/json/models';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
@@ -30,7 +31,7 @@ import { SignedAmountText } from '@/ui/cards/SignedAmountText';
 import { StatusChip } from '@/ui/cards/StatusChip';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { useFieldErrors, useTextController } from '@/ui/form';
-import { formatDateTime, formatInrText, parseAmount, statusLabel } from '@/ui/format';
+import { formatDateTime, formatInrText, statusLabel } from '@/ui/format';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { AppIcon } from '@/ui/icons';
 import { allInsets, ltrb } from '@/ui/insets';
@@ -60,7 +61,7 @@ export function usdtRuleRows(
     l10n.minimum,
     info.minimum === undefined ? '-' : `${formatUsdtAmount(info.minimum)} USDT`,
   ]);
-  if (info.maximum !== undefined && parseAmount(info.maximum) > 0) {
+  if (info.maximum !== undefined && moneyIsPositive({ value: info.maximum })) {
     rows.push([l10n.maximum, `${formatUsdtAmount(info.maximum)} USDT`]);
   }
   if (info.rate !== undefined) rows.push([l10n.rate, `1 USDT = ${formatInrText(info.rate)}`]);
