@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { goTo, hooks, startSignedIn } from './support';
+import { BASE, goTo, hooks, startSignedIn } from './support';
 
 const server = hooks();
 
@@ -67,4 +67,31 @@ test('a page body of the kit refreshes on a pull too: the packages ask again', a
   await pull(page, 'packages-body', 300);
   await expect.poll(() => gets('/api/v1/packages')).toBe(1);
   await expect(page.getByTestId('pkg-1').last()).toBeVisible();
+});
+
+test('a pull on a ticket thread asks for the ticket again and shows a reply sent meanwhile', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await goTo(page, '/tickets/77');
+  await expect(page.getByTestId('ticket-message-0')).toBeVisible();
+  const before = await page.locator('[data-testid^="ticket-message-"]').count();
+
+  // the member answers from another device; this screen knows nothing of it yet
+  const { tokens } = await server.session('TM100001', { device_id: 'e2e-other-phone' });
+  const form = new FormData();
+  form.set('message', 'Sent from my other phone');
+  const sent = await fetch(`${BASE}/api/v1/tickets/77/reply`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+    body: form,
+  });
+  expect(sent.ok).toBe(true);
+  await expect(page.getByText('Sent from my other phone')).toHaveCount(0);
+  await server.clearRequests();
+
+  await pull(page, 'ticket-thread', 300);
+  await expect.poll(() => gets('/api/v1/tickets/77')).toBe(1);
+  await expect(page.getByText('Sent from my other phone')).toBeVisible();
+  await expect(page.locator('[data-testid^="ticket-message-"]')).toHaveCount(before + 1);
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -24,6 +24,7 @@ import { SkeletonBox } from '@/ui/states/Skeleton';
 import { useMounted } from '@/ui/useMounted';
 import { inviteSiteOf } from '@/core/links/linkHosts';
 import { RowsCard } from '@/ui/cards/RowsCard';
+import { PullRefresh } from '@/ui/states/PullRefresh';
 
 const illustration = require('../../../assets/illustrations/invite.webp') as number;
 
@@ -59,15 +60,7 @@ export function InviteScreen() {
       style={{ flex: 1, backgroundColor: palette.background }}
       alwaysBounceVertical
       contentContainerStyle={{ paddingBottom: safe.bottom + 28 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-          progressBackgroundColor={palette.surface}
-        />
-      }
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       <GradientHeader
         title={l10n.inviteFriends2}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -22,6 +22,7 @@ import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { contentQueryKeys } from '@/features/content/queries';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { PullRefresh } from '@/ui/states/PullRefresh';
 
 /** "/tickets/:id": one ticket's thread, the reply composer and closing. */
 export function TicketDetailScreen({ id }: { readonly id: number }) {
@@ -111,7 +112,7 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
   const body = failure ? (
     <ScrollView
       contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
     >
       <ErrorState error={failure.error} onRetry={() => void load()} />
     </ScrollView>
@@ -132,15 +133,7 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
           thread.current?.scrollToEnd({ animated: false });
         }}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[palette.primary]}
-            tintColor={palette.primary}
-            progressBackgroundColor={palette.surface}
-          />
-        }
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
         testID="ticket-thread"
       >
         <TicketSummaryCard ticket={ticket} />

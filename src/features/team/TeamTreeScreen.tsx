@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/core/router/RouterContext';
@@ -31,6 +31,7 @@ import { ErrorState } from '@/ui/states/ErrorState';
 import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 import { useMounted } from '@/ui/useMounted';
+import { PullRefresh } from '@/ui/states/PullRefresh';
 
 const withAdded = (set: ReadonlySet<string>, key: string) => new Set(set).add(key);
 const without = (set: ReadonlySet<string>, key: string) => {
@@ -207,15 +208,7 @@ export function TeamTreeScreen({ code }: ScreenPropsMap['TeamTreeScreen']) {
           keyboardShouldPersistTaps="handled"
           style={[styles.fill, { backgroundColor: palette.background }]}
           contentContainerStyle={{ paddingBottom: safe.bottom + 24 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[palette.primary]}
-              tintColor={palette.primary}
-              progressBackgroundColor={palette.surface}
-            />
-          }
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={refresh} />}
         />
       }
     />
