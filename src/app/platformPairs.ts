@@ -27,8 +27,6 @@ interface Plain {
   '@/app/registerScreens': typeof import('@/app/registerScreens');
   '@/app/screenLoading': typeof import('@/app/screenLoading');
   '@/app/splash/motion': typeof import('@/app/splash/motion');
-  '@/features/auth/frame/CaptchaWebView': typeof import('@/features/auth/frame/CaptchaWebView');
-  '@/features/funds/gateway/checkout/CheckoutFrame': typeof import('@/features/funds/gateway/checkout/CheckoutFrame');
   '@/l10n/otherTables': typeof import('@/l10n/otherTables');
   '@/platform/appInfo': typeof import('@/platform/appInfo');
   '@/platform/clipboard': typeof import('@/platform/clipboard');
@@ -61,8 +59,6 @@ interface Plain {
 
 /** What Metro bundles for the phone (and Jest's native preset runs). */
 interface Native {
-  '@/features/auth/frame/CaptchaWebView': typeof import('@/features/auth/frame/CaptchaWebView.native');
-  '@/features/funds/gateway/checkout/CheckoutFrame': typeof import('@/features/funds/gateway/checkout/CheckoutFrame.native');
   '@/platform/appInfo': typeof import('@/platform/appInfo/index.native');
   '@/platform/clipboard': typeof import('@/platform/clipboard/index.native');
   '@/platform/fileSize': typeof import('@/platform/fileSize/index.native');
@@ -97,12 +93,6 @@ interface Web {
     'loadRoutedScreens' | 'loadedRoutedScreens' | 'whenRoutedScreensLoad'
   >;
   '@/app/splash/motion': typeof import('@/app/splash/motion.web');
-  '@/features/auth/frame/CaptchaWebView': typeof import('@/features/auth/frame/CaptchaWebView.web');
-  // its message filter and holder page are exported for their tests; only the frame uses them
-  '@/features/funds/gateway/checkout/CheckoutFrame': Omit<
-    typeof import('@/features/funds/gateway/checkout/CheckoutFrame.web'),
-    'checkoutFrameMessage' | 'holderPage'
-  >;
   // the loader over fake chunks, for its test
   '@/l10n/otherTables': Omit<typeof import('@/l10n/otherTables.web'), 'createTableLoader'>;
   '@/platform/clipboard': typeof import('@/platform/clipboard/index.web');

@@ -9,11 +9,13 @@ import { SecondaryButton } from '@/ui/buttons/SecondaryButton';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { openExternally } from '@/platform/launcher';
 import {
+  CAPTCHA_CHANNEL,
   captchaNavigation,
   captchaPageHost,
+  captchaPageOrigin,
   readCaptchaMessage,
 } from '@/features/auth/frame/captchaRules';
-import { CaptchaWebView } from '@/features/auth/frame/CaptchaWebView';
+import { ChannelFrame, type FrameChannel } from '@/platform/webview';
 
 export interface CaptchaViewProps {
   readonly pageUrl: string;
@@ -55,6 +57,15 @@ export function CaptchaView({
     [onToken],
   );
 
+  const channel = useMemo<FrameChannel>(
+    () => ({
+      name: CAPTCHA_CHANNEL,
+      origin: captchaPageOrigin(pageUrl),
+      onMessage: onChannelMessage,
+    }),
+    [pageUrl, onChannelMessage],
+  );
+
   const onNavigate = useCallback(
     (url: string, isTopFrame: boolean) => {
       const decision = captchaNavigation(url, pageHost, isTopFrame);
@@ -89,14 +100,15 @@ export function CaptchaView({
       ) : null}
       <View style={{ height: 12 }} />
       <View style={[styles.box, { backgroundColor: palette.surface }]}>
-        <CaptchaWebView
-          pageUrl={pageUrl}
+        <ChannelFrame
+          url={pageUrl}
+          channel={channel}
           backgroundColor={palette.surface}
           reloadKey={reloadKey}
-          onChannelMessage={onChannelMessage}
           onNavigate={onNavigate}
           onPageFinished={() => setLoading(false)}
           onMainFrameError={() => setFailed(true)}
+          onHttpError={() => setFailed(true)}
           testID="captcha-frame"
         />
         {loading && !failed ? (

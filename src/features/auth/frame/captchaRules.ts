@@ -1,8 +1,6 @@
 // The captcha page runs scripts from an address the server configures, inside the app: these
 // rules decide what it may load, where its links go and which messages count.
 
-import { textOf } from '@/core/json/readers';
-
 /** The channel name the page posts its token on. */
 export const CAPTCHA_CHANNEL = 'CaptchaChannel';
 
@@ -71,6 +69,14 @@ export function captchaNavigation(
   return web ? 'outside' : 'drop';
 }
 
+/**
+ * The origin the page's messages must come from, as a browser writes it (no default port);
+ * empty, so that none is heard, when the address does not parse.
+ */
+export function captchaPageOrigin(pageUrl: string): string {
+  return parseAddress(pageUrl)?.origin ?? '';
+}
+
 /** The page host of the configured address, or null when it does not parse. */
 export function captchaPageHost(pageUrl: string): string | null {
   return parseAddress(pageUrl)?.host || null;
@@ -83,32 +89,3 @@ export function readCaptchaMessage(text: unknown): CaptchaMessage {
   const token = typeof text === 'string' ? text.trim() : '';
   return token === '' ? { kind: 'expired' } : { kind: 'token', token };
 }
-
-/**
- * The web build's frame message, when it comes from the captcha frame itself: its origin is the
- * page's, its source the frame's window, and it names the channel. Anything else is null.
- */
-export function frameChannelMessage(
-  event: { readonly origin: string; readonly source: unknown; readonly data: unknown },
-  pageUrl: string,
-  frameWindow: unknown,
-): string | null {
-  const origin = parseAddress(pageUrl)?.origin;
-  if (!origin || event.origin.toLowerCase() !== origin) return null;
-  if (frameWindow == null || event.source !== frameWindow) return null;
-  const data = event.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const { channel, message } = data as { channel?: unknown; message?: unknown };
-  if (channel !== CAPTCHA_CHANNEL) return null;
-  return textOf(message) ?? '';
-}
-
-/**
- * Defines the channel before the page's own scripts run, as the page expects to find it on
- * the window.
- */
-export const INJECTED_CHANNEL = `(function () {
-  var post = function (m) { window.ReactNativeWebView.postMessage(String(m == null ? '' : m)); };
-  window.${CAPTCHA_CHANNEL} = { postMessage: post };
-})();
-true;`;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { CaptchaWebViewProps } from '@/features/auth/frame/captchaWebViewTypes';
+import type { ChannelFrameProps } from '@/platform/webview';
 import { requestCaptcha } from '@/features/auth/frame/captcha';
 import { CaptchaView } from '@/features/auth/frame/CaptchaView';
 import { OtpBoxesField } from '@/features/auth/frame/OtpBoxesField';
@@ -12,9 +12,9 @@ import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { useTextController } from '@/ui/form';
 
 // The web view itself cannot run here; the fake hands its props to the test.
-const mockWebView: { props: CaptchaWebViewProps | null } = { props: null };
-jest.mock('@/features/auth/frame/CaptchaWebView', () => ({
-  CaptchaWebView: (props: CaptchaWebViewProps) => {
+const mockWebView: { props: ChannelFrameProps | null } = { props: null };
+jest.mock('@/platform/webview', () => ({
+  ChannelFrame: (props: ChannelFrameProps) => {
     mockWebView.props = props;
     return null;
   },
@@ -154,14 +154,18 @@ describe('requestCaptcha', () => {
 
   test('a blank message shows the expiry notice and keeps the sheet; a token closes it', async () => {
     const { outcome } = await open();
-    expect(web().pageUrl).toBe(PAGE);
+    expect(web().url).toBe(PAGE);
+    expect(web().channel).toMatchObject({
+      name: 'CaptchaChannel',
+      origin: 'https://captcha.example.com',
+    });
     expect(screen.getByText('Please complete the check below to continue.')).toBeTruthy();
 
-    await act(async () => web().onChannelMessage('   '));
+    await act(async () => web().channel!.onMessage('   ', null));
     expect(screen.getByText('The check expired. Please complete it again.')).toBeTruthy();
     expect(outcome().settled).toBe(false);
 
-    await act(async () => web().onChannelMessage('  tok-123  '));
+    await act(async () => web().channel!.onMessage('  tok-123  ', null));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(outcome()).toEqual({ settled: true, result: { captcha_token: 'tok-123' } });
   });
@@ -197,7 +201,7 @@ describe('CaptchaView', () => {
     await act(async () => web().onPageFinished());
     expect(screen.queryByTestId('captcha-loading')).toBeNull();
 
-    await act(async () => web().onMainFrameError());
+    await act(async () => web().onMainFrameError!());
     expect(screen.getByText('Try again')).toBeTruthy();
     const before = web().reloadKey;
     await act(async () => fireEvent.press(screen.getByTestId('captcha-retry')));
@@ -206,8 +210,8 @@ describe('CaptchaView', () => {
     expect(web().reloadKey).not.toBe(before);
 
     await act(async () => {
-      web().onChannelMessage('tok');
-      web().onChannelMessage('tok');
+      web().channel!.onMessage('tok', null);
+      web().channel!.onMessage('tok', null);
     });
     expect(onToken.mock.calls).toEqual([['tok']]);
   });

@@ -2,7 +2,7 @@ import {
   captchaNavigation,
   captchaPageAllowed,
   captchaPageHost,
-  frameChannelMessage,
+  captchaPageOrigin,
   readCaptchaMessage,
 } from '@/features/auth/frame/captchaRules';
 import { authHeaderHeight } from '@/features/auth/frame/layout';
@@ -68,64 +68,14 @@ describe('messages on the channel', () => {
     expect(readCaptchaMessage(text)).toEqual(expected);
   });
 
-  const page = 'https://captcha.example.com/embed/captcha';
-  const frame = { name: 'the frame window' };
   test.each([
-    [
-      'the frame, the page origin and the channel',
-      'https://captcha.example.com',
-      frame,
-      { channel: 'CaptchaChannel', message: 'tok' },
-      'tok',
-    ],
-    [
-      'an empty message (expired)',
-      'https://captcha.example.com',
-      frame,
-      { channel: 'CaptchaChannel', message: '' },
-      '',
-    ],
-    [
-      'another origin',
-      'https://evil.example',
-      frame,
-      { channel: 'CaptchaChannel', message: 'tok' },
-      null,
-    ],
-    [
-      'the page origin over http',
-      'http://captcha.example.com',
-      frame,
-      { channel: 'CaptchaChannel', message: 'tok' },
-      null,
-    ],
-    [
-      'another window of the same origin',
-      'https://captcha.example.com',
-      { other: true },
-      { channel: 'CaptchaChannel', message: 'tok' },
-      null,
-    ],
-    [
-      'another channel',
-      'https://captcha.example.com',
-      frame,
-      { channel: 'Other', message: 'tok' },
-      null,
-    ],
-    ['a bare text', 'https://captcha.example.com', frame, 'tok', null],
-  ])('from %s: %j', (_, origin, source, data, expected) => {
-    expect(frameChannelMessage({ origin, source, data }, page, frame)).toBe(expected);
-  });
-
-  test('a default port in the page address matches the origin the browser reports', () => {
-    const event = {
-      origin: 'https://captcha.example.com',
-      source: frame,
-      data: { channel: 'CaptchaChannel', message: 't' },
-    };
-    expect(frameChannelMessage(event, 'https://captcha.example.com:443/c', frame)).toBe('t');
-    expect(frameChannelMessage(event, 'https://captcha.example.com:8443/c', frame)).toBeNull();
+    ['https://captcha.example.com/embed/captcha', 'https://captcha.example.com'],
+    // the browser drops a default port from the origin it reports
+    ['https://captcha.example.com:443/c', 'https://captcha.example.com'],
+    ['https://Captcha.Example.com:8443/c', 'https://captcha.example.com:8443'],
+    ['not an address', ''],
+  ])('messages from %s must come from %j', (page, origin) => {
+    expect(captchaPageOrigin(page)).toBe(origin);
   });
 });
 

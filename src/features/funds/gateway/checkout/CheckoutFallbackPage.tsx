@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/ThemeContext';
-import { CheckoutFrame } from '@/features/funds/gateway/checkout/CheckoutFrame';
 import {
   fallbackNavigation,
   fallbackTarget,
@@ -15,6 +14,7 @@ import { BadgeIconButton } from '@/ui/buttons/HeaderButtons';
 import { GradientAppBar } from '@/ui/frame/GradientAppBar';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { useStepBack } from '@/ui/useStepBack';
+import { ChannelFrame } from '@/platform/webview';
 
 /** Links to other sites or apps go to the phone; only the checkout's host loads here. */
 export function stayOnHost(url: string, target: FallbackTarget): boolean {
@@ -68,7 +68,7 @@ export function CheckoutFallbackPage({
         />
         {target && frameSource ? (
           <View style={styles.fill}>
-            <CheckoutFrame
+            <ChannelFrame
               url={target.url}
               frameSource={frameSource}
               backgroundColor={palette.background}

@@ -4,11 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/core/theme/ThemeContext';
 import {
-  CheckoutFrame,
-  type CheckoutFrameHandle,
-} from '@/features/funds/gateway/checkout/CheckoutFrame';
-import {
+  CHECKOUT_CHANNEL,
   CHECKOUT_USER_AGENT,
+  CLOSE_REQUEST_SCRIPT,
   type CheckoutOptions,
   type CheckoutResult,
   checkoutNavigation,
@@ -17,6 +15,7 @@ import {
 } from '@/features/funds/gateway/checkout/checkoutRules';
 import { CheckoutSession } from '@/features/funds/gateway/checkout/checkoutSession';
 import { openExternally } from '@/platform/launcher';
+import { ChannelFrame, type ChannelFrameHandle } from '@/platform/webview';
 import { useStepBack } from '@/ui/useStepBack';
 
 export interface CheckoutPageProps {
@@ -39,7 +38,7 @@ export function navigateWithin(url: string, origin: string): boolean {
 export function CheckoutPage({ options, onFinish }: CheckoutPageProps) {
   const palette = usePalette();
   const safe = useSafeAreaInsets();
-  const frame = useRef<CheckoutFrameHandle>(null);
+  const frame = useRef<ChannelFrameHandle>(null);
   const [loading, setLoading] = useState(true);
   const [session] = useState(() => new CheckoutSession(options.origin));
   // a page closed from outside reports nothing more
@@ -47,7 +46,7 @@ export function CheckoutPage({ options, onFinish }: CheckoutPageProps) {
   const url = useMemo(() => embedUrl(options), [options]);
 
   const back = () =>
-    void session.back(() => frame.current?.runCloseScript() ?? Promise.resolve('none'));
+    void session.back(async () => (await frame.current?.evaluate(CLOSE_REQUEST_SCRIPT)) ?? 'none');
   const endStep = useStepBack(true, back);
   useEffect(
     () =>
@@ -74,12 +73,13 @@ export function CheckoutPage({ options, onFinish }: CheckoutPageProps) {
           },
         ]}
       >
-        <CheckoutFrame
+        <ChannelFrame
           ref={frame}
           url={url}
           frameSource={frameSourceFor(url)}
           userAgent={CHECKOUT_USER_AGENT}
           channel={{
+            name: CHECKOUT_CHANNEL,
             origin: options.origin,
             onMessage: (text, current) => void session.message(text, () => current),
           }}
