@@ -10,8 +10,6 @@ import type {
   PngShareRequest,
 } from '@/platform/viewCapture/types';
 
-export type { CapturedPng, CaptureTarget, PixelSize, PngShareRequest };
-
 export async function captureViewPng(
   target: CaptureTarget,
   size: PixelSize,

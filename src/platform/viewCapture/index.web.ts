@@ -5,8 +5,6 @@ import type {
   PngShareRequest,
 } from '@/platform/viewCapture/types';
 
-export type { CapturedPng, CaptureTarget, PixelSize, PngShareRequest };
-
 const PNG_DATA = 'data:image/png;base64,';
 
 export async function captureViewPng(

@@ -8,21 +8,9 @@ import {
   newNonce,
   readPhoneEnvelope,
 } from '@/platform/webview/channel';
-import type {
-  ChannelFrameHandle,
-  ChannelFrameProps,
-  FrameChannel,
-} from '@/platform/webview/channelFrameTypes';
+import type { ChannelFrameHandle, ChannelFrameProps } from '@/platform/webview/channelFrameTypes';
 import { TapGate } from '@/platform/webview/tapGate';
-import type { HtmlWebViewProps, RequestOrigin } from '@/platform/webview/types';
-
-export type {
-  ChannelFrameHandle,
-  ChannelFrameProps,
-  FrameChannel,
-  HtmlWebViewProps,
-  RequestOrigin,
-};
+import type { HtmlWebViewProps } from '@/platform/webview/types';
 
 const ANSWER_MS = 1000;
 

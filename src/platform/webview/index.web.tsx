@@ -9,21 +9,9 @@ import {
 } from 'react';
 
 import { channelMessage, HELD_PAGE_ID, holderPage, PAGE_SANDBOX } from '@/platform/webview/channel';
-import type {
-  ChannelFrameHandle,
-  ChannelFrameProps,
-  FrameChannel,
-} from '@/platform/webview/channelFrameTypes';
+import type { ChannelFrameHandle, ChannelFrameProps } from '@/platform/webview/channelFrameTypes';
 import { type LinkNode, linkAddressOf } from '@/platform/webview/linkTarget';
-import type { HtmlWebViewProps, RequestOrigin } from '@/platform/webview/types';
-
-export type {
-  ChannelFrameHandle,
-  ChannelFrameProps,
-  FrameChannel,
-  HtmlWebViewProps,
-  RequestOrigin,
-};
+import type { HtmlWebViewProps } from '@/platform/webview/types';
 
 // No scripts, forms, pop-ups or top navigation: the page can only be looked at. Same origin
 // (without scripts) only lets this component catch the page's link taps. What the page may load
