@@ -102,7 +102,10 @@ export type RecordingRouter = AppRouter & {
   readonly location: jest.Mock<string, []>;
 };
 
-/** A router that records every navigation; `push` resolves undefined unless told otherwise. */
+/**
+ * A router that records every navigation; `push` resolves undefined unless told otherwise. The
+ * mocks it is given are kept as they are, so a test may hold on to them.
+ */
 export function fakeRouter(overrides: Partial<AppRouter> = {}): RecordingRouter {
   const mock = <F extends (...args: never[]) => unknown>(given: F | undefined, fallback: F) =>
     given && jest.isMockFunction(given) ? given : jest.fn(given ?? fallback);
@@ -126,7 +129,7 @@ export interface RouteFixture {
 export interface ScreenOptions {
   /** A container from `fakeServices`, or the parts to build one from. */
   readonly services?: AppServices | FakeServices;
-  readonly router?: RecordingRouter | Partial<AppRouter>;
+  readonly router?: Partial<AppRouter>;
   /** The route the screen belongs to, for screens that read their location. */
   readonly route?: RouteFixture;
   readonly queryClient?: QueryClient;
@@ -147,9 +150,6 @@ function routeState(route: RouteFixture): RouteState {
   };
 }
 
-const isRecording = (router: ScreenOptions['router']): router is RecordingRouter =>
-  router !== undefined && jest.isMockFunction(router.push) && jest.isMockFunction(router.pop);
-
 const isContainer = (services: ScreenOptions['services']): services is AppServices =>
   services !== undefined && containers.has(services);
 
@@ -158,7 +158,7 @@ const isContainer = (services: ScreenOptions['services']): services is AppServic
  * the theme, the language and the overlay host around it.
  */
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
-  const router = isRecording(options.router) ? options.router : fakeRouter(options.router);
+  const router = fakeRouter(options.router);
   // the container's router is the screen's, as in the app (writes navigate through it)
   const services = isContainer(options.services)
     ? options.services
