@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import type { ApiClient } from '@/core/api/ApiClient';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { SiteConfig } from '@/core/config/siteConfig';
 import type { RouteState } from '@/core/router/routes';
@@ -33,7 +34,14 @@ export type FakeServices = {
 const containers = new WeakSet<object>();
 
 // keys that test tooling and promise resolution probe on any object
-const PROBED = new Set(['then', 'toJSON', 'asymmetricMatch', '$$typeof', 'nodeType', '@@toStringTag']);
+const PROBED = new Set([
+  'then',
+  'toJSON',
+  'asymmetricMatch',
+  '$$typeof',
+  'nodeType',
+  '@@toStringTag',
+]);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
@@ -74,6 +82,11 @@ export function fakeServices(parts: FakeServices = {}): AppServices {
   ) as AppServices;
   containers.add(services);
   return services;
+}
+
+/** An API client answering only what the test gives (and no cached replies), for a real repository. */
+export function fakeApiClient(parts: FakeOf<ApiClient> = {}): ApiClient {
+  return strict({ peekCached: () => undefined, ...parts }, 'apiClient') as ApiClient;
 }
 
 /** A session holding `user` (signed in unless told otherwise), with the given methods. */
@@ -166,7 +179,9 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const queryClient = options.queryClient ?? createQueryClient();
   const withRoute = (child: ReactElement) =>
     options.route ? (
-      <RouteStateContext.Provider value={routeState(options.route)}>{child}</RouteStateContext.Provider>
+      <RouteStateContext.Provider value={routeState(options.route)}>
+        {child}
+      </RouteStateContext.Provider>
     ) : (
       child
     );
