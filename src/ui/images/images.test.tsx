@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
+import { renderScreen } from '@/app/testing/screen';
 import { AuthImage } from '@/ui/images/AuthImage';
 import { NetworkImageView } from '@/ui/images/NetworkImageView';
 import { resetOverlays } from '@/ui/overlay/store';
@@ -22,13 +21,7 @@ jest.mock('@/platform/imageBytes', () => ({
 afterEach(() => act(() => resetOverlays()));
 
 function withServices(getBytes: (path: string) => Promise<Uint8Array>) {
-  const services = { apiClient: { getBytes } } as unknown as AppServices;
-  return (ui: React.ReactNode) =>
-    render(
-      <ServicesProvider services={services}>
-        <OverlayTestRoot>{ui}</OverlayTestRoot>
-      </ServicesProvider>,
-    );
+  return (ui: React.ReactElement) => renderScreen(ui, { services: { apiClient: { getBytes } } });
 }
 
 describe('AuthImage', () => {
