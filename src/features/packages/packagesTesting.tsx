@@ -7,8 +7,7 @@ import type { JsonMap } from '@/core/json/readers';
 import type { FundsRepository } from '@/features/funds/api';
 import { DepositOptions } from '@/features/funds/models';
 import { Package, PackageCatalog } from '@/features/packages/models';
-import { overlayStore, resetOverlays, settleOverlay, topOverlayId } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
+import { overlayStore, settleOverlay, topOverlayId } from '@/ui/overlay/store';
 
 export const fixedPackage = (json: JsonMap = {}): JsonMap => ({
   id: 1,
@@ -71,19 +70,6 @@ export function mountPackages(ui: ReactElement, repo: Partial<Repo>) {
   /** The keys of every query invalidated so far. */
   const invalidatedKeys = () => invalidated.mock.calls.map(([filters]) => filters?.queryKey);
   return { ...utils, client: queryClient, invalidatedKeys };
-}
-
-/** Taps are never throttled (unless a test sets its own clock), overlays start empty. */
-export function setUpPackageTests() {
-  let restoreTap: () => void = () => undefined;
-  beforeEach(() => {
-    let t = 0;
-    restoreTap = setTapClock({ now: () => (t += 1000) });
-  });
-  afterEach(() => {
-    act(() => resetOverlays());
-    restoreTap();
-  });
 }
 
 /** Dismisses the top overlay as a tap outside would. */

@@ -4,8 +4,6 @@ import type { ReactElement } from 'react';
 import { fakeSession, renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import type { JsonMap } from '@/core/json/readers';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 /** Each GET "/plan/recharge" answers the next overview (or fails); the last one repeats. */
 export interface RechargeFixture {
@@ -33,19 +31,6 @@ export function mountRecharge(ui: ReactElement, fixture: RechargeFixture = {}) {
     },
   });
   return { ...utils, cachedGet };
-}
-
-/** Taps are never throttled, overlays start empty; call in a describe's body. */
-export function useRechargeTestSetup() {
-  let restoreTap: () => void = () => undefined;
-  beforeEach(() => {
-    let t = 0;
-    restoreTap = setTapClock({ now: () => (t += 1000) });
-  });
-  afterEach(() => {
-    act(() => resetOverlays());
-    restoreTap();
-  });
 }
 
 /** Lets a sheet's or dialog's exit animation finish and its removal render. */

@@ -6,8 +6,6 @@ import { renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { SiteConfig } from '@/core/config/siteConfig';
 import { SupportTicket } from '@/features/content/models';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 export interface SupportFixture {
   readonly content?: Record<string, jest.Mock>;
@@ -58,15 +56,4 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
-}
-
-/** Every test of these screens taps freely and starts without overlays. */
-export function setUpSupportTests(): void {
-  let now = 0;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    // each tap reads a clock a second later, so the double-tap guard never swallows one
-    setTapClock({ now: () => (now += 1_000) });
-  });
-  afterEach(() => act(() => resetOverlays()));
 }
