@@ -148,6 +148,8 @@ export interface ScreenOptions {
   readonly queryClient?: QueryClient;
   readonly dark?: boolean;
   readonly locale?: string;
+  /** False for a test that mounts its own overlay host. */
+  readonly overlayHost?: boolean;
 }
 
 function routeState(route: RouteFixture): RouteState {
@@ -190,7 +192,7 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
       <QueryClientProvider client={queryClient}>
         <RouterContext.Provider value={router}>
           {withRoute(
-            <OverlayTestRoot dark={options.dark} locale={options.locale}>
+            <OverlayTestRoot dark={options.dark} locale={options.locale} host={options.overlayHost}>
               {child}
             </OverlayTestRoot>,
           )}
