@@ -30,9 +30,6 @@ export type FakeServices = {
   -readonly [K in Exclude<keyof AppServices, 'responseCache'>]?: FakeOf<AppServices[K]>;
 } & { responseCache?: FakeOf<AppServices['responseCache']> | null };
 
-// the containers fakeServices made, which renderScreen takes as they are
-const containers = new WeakSet<object>();
-
 // keys that test tooling and promise resolution probe on any object
 const PROBED = new Set([
   'then',
@@ -71,7 +68,7 @@ function strict<T extends object>(value: T, name: string): T {
  */
 export function fakeServices(parts: FakeServices = {}): AppServices {
   const apiClient = { peekCached: () => undefined, ...parts.apiClient };
-  const services = strict(
+  return strict(
     {
       responseCache: null,
       linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example', siteOrigin: undefined },
@@ -80,8 +77,6 @@ export function fakeServices(parts: FakeServices = {}): AppServices {
     },
     'services',
   ) as AppServices;
-  containers.add(services);
-  return services;
 }
 
 /** An API client answering only what the test gives (and no cached replies), for a real repository. */
@@ -140,8 +135,8 @@ export interface RouteFixture {
 }
 
 export interface ScreenOptions {
-  /** A container from `fakeServices`, or the parts to build one from. */
-  readonly services?: AppServices | FakeServices;
+  /** What the screen may reach; anything else fails the test when reached. */
+  readonly services?: FakeServices;
   readonly router?: Partial<AppRouter>;
   /** The route the screen belongs to, for screens that read their location. */
   readonly route?: RouteFixture;
@@ -165,9 +160,6 @@ function routeState(route: RouteFixture): RouteState {
   };
 }
 
-const isContainer = (services: ScreenOptions['services']): services is AppServices =>
-  services !== undefined && containers.has(services);
-
 /**
  * Renders a screen the way the app shows it: services, a query client, a recording router,
  * the theme, the language and the overlay host around it.
@@ -175,9 +167,7 @@ const isContainer = (services: ScreenOptions['services']): services is AppServic
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const router = fakeRouter(options.router);
   // the container's router is the screen's, as in the app (writes navigate through it)
-  const services = isContainer(options.services)
-    ? options.services
-    : fakeServices({ router, ...options.services });
+  const services = fakeServices({ router, ...options.services });
   const queryClient = options.queryClient ?? createQueryClient();
   const withRoute = (child: ReactElement) =>
     options.route ? (
