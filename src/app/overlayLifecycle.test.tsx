@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { renderScreen } from '@/app/testing/screen';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { AppGates } from '@/app/gates/AppGates';
 import { overlayOwnerSource } from '@/app/lifecycle';
@@ -10,8 +11,6 @@ import { SiteConfig } from '@/core/config/siteConfig';
 import { createAppRouter, type NavigationRouter } from '@/core/router/AppRouter';
 import { RoutedApp } from '@/core/router/RoutedApp';
 import { ScreenRegistry } from '@/core/router/screens';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SessionState, SessionStatus } from '@/core/session/SessionNotifier';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { appOverlayOwner, bindOverlayOwners, useOverlayOwner } from '@/ui/overlay/owner';
@@ -70,21 +69,19 @@ function setup(options: { status?: SessionStatus; maintenance?: boolean } = {}) 
       config: { ...SiteConfig.defaults, maintenance: options.maintenance ?? false },
     })),
   };
-  const services = {
-    forcedUpdate,
-    maintenance,
-    siteConfig,
-    updateService: { startForcedUpdate: async () => undefined },
-    router,
-  } as unknown as AppServices;
-  render(
-    <ServicesProvider services={services}>
-      <OverlayTestRoot>
-        <AppGates>
-          <RoutedApp router={router} session={session.store} />
-        </AppGates>
-      </OverlayTestRoot>
-    </ServicesProvider>,
+  renderScreen(
+    <AppGates>
+      <RoutedApp router={router} session={session.store} />
+    </AppGates>,
+    {
+      services: {
+        forcedUpdate,
+        maintenance,
+        siteConfig,
+        updateService: { startForcedUpdate: async () => undefined },
+        router,
+      },
+    },
   );
   return { session, router, unbind, maintenance, siteConfig };
 }

@@ -1,24 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppThemeProvider } from '@/core/theme/ThemeContext';
-import { buildDarkTheme, buildLightTheme } from '@/core/theme/theme';
-import { LocalizationProvider } from '@/l10n/LocalizationProvider';
+import { renderScreen, type ScreenOptions } from '@/app/testing/screen';
 
-/** Renders kit pieces the way the app does: a language and a theme around them. */
+/** Renders kit pieces the way a screen holds them; a test that needs the overlays mounts the host. */
 export async function renderKit(
   ui: ReactElement,
-  options: { locale?: string; dark?: boolean } = {},
+  options: Omit<ScreenOptions, 'overlayHost'> = {},
 ) {
-  const wrap = (child: ReactElement) => (
-    <LocalizationProvider locale={options.locale ?? 'en'}>
-      <AppThemeProvider theme={options.dark ? buildDarkTheme() : buildLightTheme()}>
-        {child}
-      </AppThemeProvider>
-    </LocalizationProvider>
-  );
-  const result = render(wrap(ui));
+  const result = renderScreen(ui, { ...options, overlayHost: false });
   // icon fonts and reduced-motion answers settle inside act
   await act(async () => {});
-  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+  return result;
 }

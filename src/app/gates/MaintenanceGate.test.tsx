@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
 import { type ConfigRepository, SiteConfig, SiteConfigNotifier } from '@/core/config/siteConfig';
 import { MaintenanceGate } from '@/app/gates/MaintenanceGate';
 import { MaintenanceNotifier } from '@/core/maintenance/MaintenanceNotifier';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 const DEFAULT_TEXT = 'The app is being updated. Please try again in a few minutes.';
 
@@ -27,25 +25,13 @@ async function mount(
   if (raised !== null) {
     maintenance.show(new AppException({ code: 'MAINTENANCE', message: raised, status: 503 }));
   }
-  const services = { maintenance, siteConfig } as unknown as AppServices;
-  render(
-    <ServicesProvider services={services}>
-      <OverlayTestRoot>
-        <MaintenanceGate />
-      </OverlayTestRoot>
-    </ServicesProvider>,
-  );
+  renderScreen(<MaintenanceGate />, { services: { maintenance, siteConfig } });
   // lets the icon font settle
   await act(async () => {});
   return { maintenance };
 }
 
-let restoreTap: () => void;
-beforeEach(() => {
-  let t = 0;
-  restoreTap = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => restoreTap());
+installScreenTestClocks();
 
 test.each<[string, string | null, string | undefined, string]>([
   ['a reply message wins over the configuration', 'Back at 5 pm', 'Planned works', 'Back at 5 pm'],

@@ -1,24 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { type ConfigRepository, SiteConfig, SiteConfigNotifier } from '@/core/config/siteConfig';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import { ForcedUpdateGate } from '@/app/gates/ForcedUpdateGate';
 import { type ForcedUpdateInfo, ForcedUpdateNotifier } from '@/core/update/ForcedUpdateNotifier';
 import { showOptionalUpdateDialog } from '@/app/gates/optionalUpdateDialog';
-import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
-let restoreTap: () => void;
-beforeEach(() => {
-  let t = 0;
-  restoreTap = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTap();
-});
+installScreenTestClocks();
 
 const block: SiteConfig['update'] = {
   latestVersion: '2.0.0',
@@ -41,13 +31,9 @@ async function mountGate(info: ForcedUpdateInfo) {
   const updateService = {
     startForcedUpdate: async (link?: string | null) => void links.push(link),
   };
-  render(
-    <ServicesProvider services={{ forcedUpdate, siteConfig } as unknown as AppServices}>
-      <OverlayTestRoot>
-        <ForcedUpdateGate updateService={updateService} />
-      </OverlayTestRoot>
-    </ServicesProvider>,
-  );
+  renderScreen(<ForcedUpdateGate updateService={updateService} />, {
+    services: { forcedUpdate, siteConfig },
+  });
   await act(async () => {});
   return links;
 }

@@ -1,25 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ApiResponse } from '@/core/api/ApiResponse';
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 import { useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { renderScreen } from '@/app/testing/screen';
+import { ApiResponse } from '@/core/api/ApiResponse';
 import { FeatureFlagsNotifier } from '@/core/config/FeatureFlagsNotifier';
 import { MoreScreen } from '@/app/menu/MoreScreen';
 import { createAppRouter, type NavigationRouter } from '@/core/router/AppRouter';
 import { RoutedApp } from '@/core/router/RoutedApp';
 import { useRouteState } from '@/core/router/RouterContext';
 import { ScreenRegistry } from '@/core/router/screens';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SessionState } from '@/core/session/SessionNotifier';
 import { AppShell } from '@/app/shell/AppShell';
 import type { UserProfile } from '@/features/auth/models';
 import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { locations } from '@/core/router/routes';
 
 // the drawer runs on Reanimated, whose native runtime Jest lacks
@@ -71,27 +67,17 @@ async function setup({ user = member as UserProfile | null } = {}) {
     screens.register(name, TabProbe);
   }
   const router = createAppRouter({ session: sessionStore, screens, web: false });
-  const services = {
-    session,
-    unreadCount,
-    featureFlags,
-    router,
-    locale: {},
-    themeMode: {},
-    apiClient: {
-      peekCached: () => undefined,
-      cachedGet: async () => new ApiResponse({ features: {} }),
+  renderScreen(<RoutedApp router={router} session={sessionStore} />, {
+    services: {
+      session,
+      unreadCount,
+      featureFlags,
+      router,
+      locale: {},
+      themeMode: {},
+      apiClient: { cachedGet: async () => new ApiResponse({ features: {} }) },
     },
-  } as unknown as AppServices;
-  render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <OverlayTestRoot>
-          <RoutedApp router={router} session={sessionStore} />
-        </OverlayTestRoot>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
+  });
   await settle();
   await act(async () => router.go(locations.home()));
   await settle();

@@ -1,15 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import type { SessionStatus } from '@/core/session/SessionNotifier';
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+installScreenTestClocks({ fakeTimers: true });
 
 function mount(status: SessionStatus, invite: string | null = null, openedAt?: string) {
   const gone: string[] = [];
@@ -32,17 +28,9 @@ function mount(status: SessionStatus, invite: string | null = null, openedAt?: s
         return taken;
       },
     },
-  } as unknown as AppServices;
-  const router = { go: (location: string) => gone.push(location) } as unknown as AppRouter;
-  const view = render(
-    <ServicesProvider services={services}>
-      <RouterContext.Provider value={router}>
-        <OverlayTestRoot>
-          <SplashScreen pendingInvite={() => invite} />
-        </OverlayTestRoot>
-      </RouterContext.Provider>
-    </ServicesProvider>,
-  );
+  };
+  const router = { go: (location: string) => void gone.push(location) };
+  const view = renderScreen(<SplashScreen pendingInvite={() => invite} />, { services, router });
   return { gone, view };
 }
 

@@ -1,21 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createStore } from 'zustand/vanilla';
 
-import { SiteConfig } from '@/core/config/siteConfig';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import type { SessionState } from '@/core/session/SessionNotifier';
+import { fakeSession, fakeSiteConfig, renderScreen } from '@/app/testing/screen';
+import type { AccountRepository } from '@/features/account/api';
 import type { ThemeMode } from '@/core/settings/ThemeModeNotifier';
 import type { UserProfile } from '@/features/auth/models';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 export interface ScreenFixture {
-  readonly repo: Record<string, unknown>;
+  readonly repo: Partial<Record<keyof AccountRepository, jest.Mock>>;
   readonly config?: Record<string, unknown>;
   readonly user?: UserProfile | null;
   /** The data object GET "/profile" answers with, or a server that makes each reply. */
@@ -24,13 +16,7 @@ export interface ScreenFixture {
 
 /** Mounts an account screen with fake services, a recording router and the overlay host. */
 export function mountScreen(ui: ReactElement, fixture: ScreenFixture) {
-  const router = { pop: jest.fn(), push: jest.fn(async () => undefined), canPop: () => true };
   const session = {
-    store: createStore<SessionState>(() => ({
-      status: 'authenticated',
-      user: fixture.user ?? null,
-      signOutReason: null,
-    })),
     refreshUser: jest.fn(async () => undefined),
     updateUser: jest.fn(),
     endAfterSelfDelete: jest.fn(async () => undefined),
@@ -41,31 +27,22 @@ export function mountScreen(ui: ReactElement, fixture: ScreenFixture) {
     store: themeStore,
     setThemeMode: jest.fn((mode: ThemeMode) => themeStore.setState({ mode })),
   };
-  const services = {
-    accountRepository: fixture.repo,
-    session,
-    themeMode,
-    siteConfig: {
-      store: createStore(() => ({ config: SiteConfig.fromJson(fixture.config ?? {}) })),
+  const utils = renderScreen(ui, {
+    services: {
+      accountRepository: fixture.repo,
+      session: fakeSession(fixture.user ?? null, session),
+      themeMode,
+      siteConfig: fakeSiteConfig(fixture.config),
+      apiClient: {
+        cachedGet: jest.fn(async () => ({
+          data:
+            typeof fixture.profile === 'function'
+              ? await fixture.profile()
+              : (fixture.profile ?? {}),
+        })),
+      },
     },
-    linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
-    apiClient: {
-      cachedGet: jest.fn(async () => ({
-        data:
-          typeof fixture.profile === 'function' ? await fixture.profile() : (fixture.profile ?? {}),
-      })),
-      peekCached: () => undefined,
-    },
-    responseCache: null,
-  } as unknown as AppServices;
-  const utils = render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>{ui}</OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
-  return { ...utils, router, session, themeMode };
+    router: { canPop: () => true },
+  });
+  return { ...utils, session, themeMode };
 }

@@ -1,19 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createStore } from 'zustand/vanilla';
 
-import { createQueryClient } from '@/core/cache/cachedQuery';
+import { renderScreen } from '@/app/testing/screen';
 import { SiteConfig } from '@/core/config/siteConfig';
 import { PagedList } from '@/core/json/models';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
 import type { Emitter } from '@/core/util/Emitter';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { ContentRepository } from '@/features/content/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 export type FakeContentRepository = {
   [K in keyof ContentRepository]: ContentRepository[K] extends (...args: infer A) => infer R
@@ -62,35 +56,19 @@ export interface ContentFixture {
 
 /** Mounts a content screen with fake services, a recording router and the overlay host. */
 export function mountContentScreen(ui: ReactElement, fixture: ContentFixture) {
-  const router = {
-    go: jest.fn(),
-    pop: jest.fn(),
-    push: jest.fn(async () => undefined),
-    canPop: () => true,
-    location: () => '/',
-  };
   const unreadCount = new UnreadCountNotifier(fixture.repo as unknown as ContentRepository);
-  const services = {
-    contentRepository: fixture.repo,
-    unreadCount,
-    siteConfig: {
-      store: createStore(() => ({ config: { ...SiteConfig.defaults, ...fixture.config } })),
+  const utils = renderScreen(ui, {
+    services: {
+      contentRepository: fixture.repo,
+      unreadCount,
+      siteConfig: {
+        store: createStore(() => ({ config: { ...SiteConfig.defaults, ...fixture.config } })),
+      },
+      apiClient: fixture.repo.api,
+      responseCache: fixture.responseCache ?? null,
     },
-    linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
-    apiClient: fixture.repo.api,
-    responseCache: fixture.responseCache ?? null,
-  } as unknown as AppServices;
-  const client = createQueryClient();
-  const utils = render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={client}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>{ui}</OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
-  return { ...utils, router, unreadCount, client };
+  });
+  return { ...utils, client: utils.queryClient, unreadCount };
 }
 
 /** Lets pending promises run, and the query client's batched notifications (a timer tick). */

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { IdCardScreen } from '@/features/idcard/IdCardScreen';
-import {
-  deferred,
-  mountSupportScreen,
-  settle,
-  setUpSupportTests,
-} from '@/features/support/supportTesting';
+import { deferred, mountSupportScreen, settle } from '@/features/support/supportTesting';
 import { captureViewPng, sharePng } from '@/platform/viewCapture';
 
 jest.mock('@/platform/viewCapture', () => ({
@@ -19,7 +15,8 @@ const capture = captureViewPng as jest.MockedFunction<typeof captureViewPng>;
 const share = sharePng as jest.MockedFunction<typeof sharePng>;
 const PNG = { uri: 'file:///cache/capture.png' };
 
-setUpSupportTests();
+installScreenTestClocks();
+beforeEach(() => jest.clearAllMocks());
 beforeEach(() => capture.mockResolvedValue(PNG));
 
 const CARD = {

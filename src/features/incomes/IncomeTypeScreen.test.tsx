@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTapClock } from '@/ui/throttle';
+import { installScreenTestClocks } from '@/app/testing/clocks';
 
 import { IncomeTypeScreen } from './IncomeTypeScreen';
 import { mountPlanScreen, reportOf } from './planScreenTesting';
+
+installScreenTestClocks();
 
 const LEVELS = [
   { level: 1, count: 4, members: 2, earned: '250.00', flushed: '0.00' },
@@ -37,9 +39,6 @@ test('opens on the last 30 days and takes its title from the report', async () =
 });
 
 test('a level row narrows the report; tapping it again or clearing drops the level', async () => {
-  // rows ignore a second tap within 600 ms; each tap here comes a second later
-  let t = 0;
-  setTapClock({ now: () => (t += 1000) });
   const { getIncomeByType } = setup();
   fireEvent.press(await screen.findByTestId('level-row-2'));
   await waitFor(() => expect(lastQuery(getIncomeByType)).toEqual(['level', '30d', 2, 1]));

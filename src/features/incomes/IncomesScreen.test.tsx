@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { IncomeEntry } from '@/features/incomes/models';
-import { setTapClock } from '@/ui/throttle';
 
 import { IncomesScreen } from './IncomesScreen';
 import { mountPlanScreen, pageOf, reportOf } from './planScreenTesting';
 
-// the chips take part in the tap guard: each tap here comes a second after the last
-let restoreTaps: () => void = () => undefined;
-beforeEach(() => {
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => restoreTaps());
+installScreenTestClocks();
 
 const SUMMARY = {
   grand_total: '1500.00',

@@ -1,15 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createQueryClient } from '@/core/cache/cachedQuery';
+import { renderScreen } from '@/app/testing/screen';
 import type { PagedList } from '@/core/json/models';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import { IncomeReport } from '@/features/incomes/models';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 export interface PlanScreenFixture {
   /** `PlanRepository` methods the screen calls. */
@@ -35,13 +28,6 @@ export const reportOf = (json: Record<string, unknown>): IncomeReport =>
 
 /** Mounts a plan screen with fake services, a recording router and the overlay host. */
 export function mountPlanScreen(ui: ReactElement, fixture: PlanScreenFixture = {}) {
-  const router = {
-    go: jest.fn(),
-    pop: jest.fn(),
-    push: jest.fn(async () => undefined),
-    canPop: () => true,
-    location: () => '/',
-  };
   const cachedGet = jest.fn(async (path: string) => {
     const reply = fixture.cached?.[path];
     if (reply === undefined) throw new Error(`unexpected cached read of ${path}`);
@@ -49,21 +35,12 @@ export function mountPlanScreen(ui: ReactElement, fixture: PlanScreenFixture = {
     return { data, dataMap: data };
   });
   const now = fixture.now ?? FIXED_NOW;
-  const services = {
-    planRepository: fixture.repo ?? {},
-    apiClient: { cachedGet, peekCached: () => undefined },
-    responseCache: null,
-    clock: { now: () => now.getTime() },
-  } as unknown as AppServices;
-  const client = createQueryClient();
-  const utils = render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={client}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>{ui}</OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
-  return { ...utils, router, cachedGet, client };
+  const utils = renderScreen(ui, {
+    services: {
+      planRepository: fixture.repo ?? {},
+      apiClient: { cachedGet },
+      clock: { now: () => now.getTime() },
+    },
+  });
+  return { ...utils, cachedGet, client: utils.queryClient };
 }

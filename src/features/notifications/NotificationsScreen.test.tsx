@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import {
   fakeContentRepository,
@@ -10,8 +11,6 @@ import {
 import { AppNotification } from '@/features/content/models';
 import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 import { openExternally } from '@/platform/launcher';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 jest.mock('@/platform/launcher', () => ({ openExternally: jest.fn(async () => true) }));
 
@@ -41,14 +40,8 @@ function mount(options: { unread?: number; repo?: Record<string, unknown> } = {}
 }
 
 // each tap in these tests comes a second after the one before
-let restoreTaps: () => void = () => undefined;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetOverlays();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => restoreTaps());
+installScreenTestClocks();
+beforeEach(() => jest.clearAllMocks());
 
 describe('NotificationsScreen header and filter', () => {
   test.each<[number, string, boolean]>([

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
 import { PagedList } from '@/core/json/models';
@@ -16,7 +17,6 @@ import {
   mountPackages,
   optionsOf,
   rangePackage,
-  setUpPackageTests,
 } from '@/features/packages/packagesTesting';
 import { english } from '@/l10n/testing';
 
@@ -24,7 +24,7 @@ import { english } from '@/l10n/testing';
 jest.mock('@/features/funds/gateway/runGatewayDeposit', () => ({ runGatewayDeposit: jest.fn() }));
 jest.mock('@/features/funds/gateway/startUsdtTopUp', () => ({ startUsdtTopUp: jest.fn() }));
 
-setUpPackageTests();
+installScreenTestClocks();
 
 /** The pixel size in a WebP file's header (lossy, lossless or extended). */
 function webpSize(file: Buffer): { width: number; height: number } {

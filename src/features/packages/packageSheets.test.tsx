@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
 import { runGatewayDeposit } from '@/features/funds/gateway/runGatewayDeposit';
@@ -23,7 +24,6 @@ import {
   optionsOf,
   packageOf,
   rangePackage,
-  setUpPackageTests,
 } from '@/features/packages/packagesTesting';
 import { packageQueryKeys } from '@/features/packages/queries';
 import { walletQueryKeys } from '@/features/wallet/queries';
@@ -37,7 +37,7 @@ jest.mock('@/features/funds/gateway/startUsdtTopUp', () => ({
   startUsdtTopUp: jest.fn(async () => undefined),
 }));
 
-setUpPackageTests();
+installScreenTestClocks();
 
 function Opener({
   open,

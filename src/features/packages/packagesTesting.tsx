@@ -1,19 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { renderScreen } from '@/app/testing/screen';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { FundsRepository } from '@/features/funds/api';
 import { DepositOptions } from '@/features/funds/models';
 import { Package, PackageCatalog } from '@/features/packages/models';
-import { overlayStore, resetOverlays, settleOverlay, topOverlayId } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
+import { overlayStore, settleOverlay, topOverlayId } from '@/ui/overlay/store';
 
 export const fixedPackage = (json: JsonMap = {}): JsonMap => ({
   id: 1,
@@ -70,39 +64,12 @@ type Repo = Pick<
 
 /** Mounts a packages view over a fake funds repository, a recording router and the overlays. */
 export function mountPackages(ui: ReactElement, repo: Partial<Repo>) {
-  const router = { push: jest.fn(async () => undefined), pop: jest.fn(), canPop: () => true };
-  const client = createQueryClient();
-  const invalidated = jest.spyOn(client, 'invalidateQueries');
-  const services = {
-    apiClient: { peekCached: () => undefined },
-    responseCache: null,
-    fundsRepository: repo,
-  } as unknown as AppServices;
-  const utils = render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={client}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>{ui}</OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
+  const queryClient = createQueryClient();
+  const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
+  const utils = renderScreen(ui, { services: { fundsRepository: repo }, queryClient });
   /** The keys of every query invalidated so far. */
   const invalidatedKeys = () => invalidated.mock.calls.map(([filters]) => filters?.queryKey);
-  return { ...utils, router, client, invalidatedKeys };
-}
-
-/** Taps are never throttled (unless a test sets its own clock), overlays start empty. */
-export function setUpPackageTests() {
-  let restoreTap: () => void = () => undefined;
-  beforeEach(() => {
-    let t = 0;
-    restoreTap = setTapClock({ now: () => (t += 1000) });
-  });
-  afterEach(() => {
-    act(() => resetOverlays());
-    restoreTap();
-  });
+  return { ...utils, client: queryClient, invalidatedKeys };
 }
 
 /** Dismisses the top overlay as a tap outside would. */

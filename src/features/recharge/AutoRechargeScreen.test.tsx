@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
 import { AutoRechargeScreen } from '@/features/recharge/AutoRechargeScreen';
 import { type AutoRechargeSettings, parseAutoRechargeSettings } from '@/features/recharge/models';
-import { mountRecharge, useRechargeTestSetup } from '@/features/recharge/rechargeTesting';
+import { mountRecharge } from '@/features/recharge/rechargeTesting';
 import { english } from '@/l10n/testing';
 
 const savedOff: JsonMap = {
@@ -48,7 +49,7 @@ const toggle = (on: boolean) =>
   fireEvent(screen.getByTestId('auto-recharge-switch'), 'valueChange', on);
 
 describe('AutoRechargeScreen', () => {
-  useRechargeTestSetup();
+  installScreenTestClocks();
 
   test('saved off: primary header, no field, Save disabled until the switch turns on', async () => {
     mount([savedOff]);

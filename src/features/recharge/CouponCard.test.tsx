@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/screen';
 import type { JsonMap } from '@/core/json/readers';
 import { CouponCard } from '@/features/recharge/CouponCard';
 import { parseRechargeCoupon } from '@/features/recharge/models';
 import { english } from '@/l10n/testing';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 // icons are hidden from accessibility
 const HIDDEN = { includeHiddenElements: true };
@@ -20,10 +20,9 @@ const base: JsonMap = {
 };
 
 function mount(json: JsonMap, onRecharge?: () => void, locale = 'en') {
-  render(
-    <OverlayTestRoot locale={locale}>
-      <CouponCard coupon={parseRechargeCoupon({ ...base, ...json })} onRecharge={onRecharge} />
-    </OverlayTestRoot>,
+  renderScreen(
+    <CouponCard coupon={parseRechargeCoupon({ ...base, ...json })} onRecharge={onRecharge} />,
+    { locale: locale },
   );
 }
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { showCouponMobileSheet } from '@/features/recharge/CouponMobileSheet';
 import { parseRechargeCoupon } from '@/features/recharge/models';
 import { english } from '@/l10n/testing';
-import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 const coupon = parseRechargeCoupon({
   id: 5,
@@ -14,15 +13,9 @@ const coupon = parseRechargeCoupon({
   value_display: '₹299',
 });
 
-let restoreTap: () => void;
+installScreenTestClocks();
 beforeEach(() => {
-  let t = 0;
-  restoreTap = setTapClock({ now: () => (t += 1000) });
   render(<OverlayTestRoot />);
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTap();
 });
 
 async function open() {

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { PagedList } from '@/core/json/models';
 import type { JsonMap } from '@/core/json/readers';
 import { parseRechargeRecord } from '@/features/recharge/models';
 import { RechargeDetailScreen } from '@/features/recharge/RechargeDetailScreen';
 import { RechargeHistoryScreen } from '@/features/recharge/RechargeHistoryScreen';
-import { mountRecharge, useRechargeTestSetup } from '@/features/recharge/rechargeTesting';
+import { mountRecharge } from '@/features/recharge/rechargeTesting';
 import { english } from '@/l10n/testing';
 
 // the full-screen image viewer runs on Reanimated, whose native runtime Jest lacks
@@ -39,7 +40,7 @@ function mountDetail(...replies: (JsonMap | Error)[]) {
 const row = (key: string) => screen.queryByTestId(`recharge-detail-${key}`);
 
 describe('RechargeDetailScreen', () => {
-  useRechargeTestSetup();
+  installScreenTestClocks();
 
   test('a pending manual request: its rows, no decision row, the processing note', async () => {
     const { getRecharge } = mountDetail(record);
@@ -99,7 +100,7 @@ describe('RechargeDetailScreen', () => {
 });
 
 describe('RechargeHistoryScreen', () => {
-  useRechargeTestSetup();
+  installScreenTestClocks();
 
   test('rows of the first page open their detail', async () => {
     const getRecharges = jest.fn(async () =>

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
 import { parseRechargeRecord } from '@/features/recharge/models';
-import {
-  animationsDone,
-  mountRecharge,
-  useRechargeTestSetup,
-} from '@/features/recharge/rechargeTesting';
+import { animationsDone, mountRecharge } from '@/features/recharge/rechargeTesting';
 import { RechargeScreen } from '@/features/recharge/RechargeScreen';
 import { english } from '@/l10n/testing';
 
@@ -76,7 +73,7 @@ async function submitNumber(couponId: number, number: string) {
 }
 
 describe('RechargeScreen', () => {
-  useRechargeTestSetup();
+  installScreenTestClocks();
 
   test('a running package: header figures, coupons in their states, no recent section', async () => {
     const { router } = mountRecharge(<RechargeScreen />, { overviews: [running] });

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { NewTicketScreen } from '@/features/support/NewTicketScreen';
-import {
-  deferred,
-  mountSupportScreen,
-  settle,
-  setUpSupportTests,
-  ticketOf,
-} from '@/features/support/supportTesting';
+import { deferred, mountSupportScreen, settle, ticketOf } from '@/features/support/supportTesting';
 import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
 
 jest.mock('@/ui/picking/pickImage', () => ({
@@ -18,7 +13,8 @@ jest.mock('@/ui/picking/pickImage', () => ({
 
 const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
-setUpSupportTests();
+installScreenTestClocks();
+beforeEach(() => jest.clearAllMocks());
 
 const FIRST: PickedImage = { fileName: 'image.jpg', bytes: new Uint8Array([1, 2]) };
 const SECOND: PickedImage = { fileName: 'image.jpg', bytes: new Uint8Array([3, 4, 5]) };

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import type { SupportTicket } from '@/features/content/models';
-import {
-  deferred,
-  mountSupportScreen,
-  settle,
-  setUpSupportTests,
-  ticketOf,
-} from '@/features/support/supportTesting';
+import { deferred, mountSupportScreen, settle, ticketOf } from '@/features/support/supportTesting';
 import { TicketDetailScreen } from '@/features/support/TicketDetailScreen';
 import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
 
@@ -21,7 +16,8 @@ jest.mock('@/ui/picking/pickImage', () => ({
 
 const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 
-setUpSupportTests();
+installScreenTestClocks();
+beforeEach(() => jest.clearAllMocks());
 
 const THREAD = [
   { from: 'user', message: 'My recharge failed.', created_at: '2025-03-10T05:00:00Z' },

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { SiteConfig } from '@/core/config/siteConfig';
 import type { PagedList } from '@/core/json/models';
 import type { SupportTicket } from '@/features/content/models';
-import {
-  mountSupportScreen,
-  settle,
-  setUpSupportTests,
-  ticketOf,
-} from '@/features/support/supportTesting';
+import { mountSupportScreen, settle, ticketOf } from '@/features/support/supportTesting';
 import { TicketsScreen } from '@/features/support/TicketsScreen';
 
-setUpSupportTests();
+installScreenTestClocks();
+beforeEach(() => jest.clearAllMocks());
 
 const page = (items: SupportTicket[]): PagedList<SupportTicket> => ({
   items,

@@ -1,19 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import { renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
-import { createQueryClient } from '@/core/cache/cachedQuery';
 import { SiteConfig } from '@/core/config/siteConfig';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import { SupportTicket } from '@/features/content/models';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 export interface SupportFixture {
   readonly content?: Record<string, jest.Mock>;
@@ -30,38 +22,20 @@ export function ticketOf(json: Record<string, unknown>): SupportTicket {
 
 /** Mounts a screen with fake repositories, a recording router and the overlay host. */
 export function mountSupportScreen(ui: ReactElement, fixture: SupportFixture = {}) {
-  const router = {
-    go: jest.fn(),
-    push: jest.fn(async (_location: string) => undefined as unknown),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canPop: () => true,
-    location: () => '/',
-  };
   const configStore = createStore(() => ({ config: SiteConfig.fromJson(fixture.config ?? {}) }));
   const cachedGet = jest.fn(async (path: string) => new ApiResponse(fixture.cached?.[path] ?? {}));
-  const services = {
-    contentRepository: fixture.content ?? {},
-    planRepository: fixture.plan ?? {},
-    siteConfig: { store: configStore },
-    linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
-    apiClient: {
-      cachedGet,
-      peekCached: () => undefined,
-      getBytes: jest.fn(async () => new Uint8Array([1, 2, 3])),
+  const utils = renderScreen(ui, {
+    services: {
+      contentRepository: fixture.content ?? {},
+      planRepository: fixture.plan ?? {},
+      siteConfig: { store: configStore },
+      apiClient: {
+        cachedGet,
+        getBytes: jest.fn(async () => new Uint8Array([1, 2, 3])),
+      },
     },
-    responseCache: null,
-  } as unknown as AppServices;
-  const utils = render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>{ui}</OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
-  return { ...utils, router, configStore, cachedGet };
+  });
+  return { ...utils, configStore, cachedGet };
 }
 
 /** Lets pending promises, timers of 0 ms and animation frames run. */
@@ -82,15 +56,4 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
-}
-
-/** Every test of these screens taps freely and starts without overlays. */
-export function setUpSupportTests(): void {
-  let now = 0;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    // each tap reads a clock a second later, so the double-tap guard never swallows one
-    setTapClock({ now: () => (now += 1_000) });
-  });
-  afterEach(() => act(() => resetOverlays()));
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { memberPage, mountTeamScreen, signedIn } from '@/features/team/teamTesting';
 import { TeamMembersScreen } from '@/features/team/TeamMembersScreen';
 import { writeClipboardText } from '@/platform/clipboard';
 import { openExternally } from '@/platform/launcher';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setToastClock } from '@/ui/overlay/toast';
 
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/launcher', () => ({ openExternally: jest.fn(async () => true) }));
@@ -26,16 +25,8 @@ const ravi = {
   sponsor: { user_code: 'TM100250', name: 'Neha' },
 };
 
-let restoreToasts: () => void;
-beforeEach(() => {
-  jest.clearAllMocks();
-  restoreToasts = setToastClock({ now: () => 0 });
-});
-afterEach(() => {
-  // the overlay host is global: no toast may outlive its test
-  act(() => resetOverlays());
-  restoreToasts();
-});
+installScreenTestClocks();
+beforeEach(() => jest.clearAllMocks());
 
 function mountList(
   props: { level?: number; search?: string },

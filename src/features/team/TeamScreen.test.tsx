@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { AppException } from '@/core/api/AppException';
 import { mountTeamScreen } from '@/features/team/teamTesting';
 import { TeamScreen } from '@/features/team/TeamScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setToastClock } from '@/ui/overlay/toast';
-import { setTapClock } from '@/ui/throttle';
 
 const summary = {
   direct_count: 4,
@@ -24,19 +22,7 @@ const summary = {
   ],
 };
 
-let restoreTaps: () => void;
-let restoreToasts: () => void;
-beforeEach(() => {
-  let now = 0;
-  // every tap is a new one for the kit's double-tap guard
-  restoreTaps = setTapClock({ now: () => (now += 1000) });
-  restoreToasts = setToastClock({ now: () => 0 });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  restoreToasts();
-});
+installScreenTestClocks();
 
 async function mountLoaded(data: Record<string, unknown> = summary) {
   const mounted = mountTeamScreen(<TeamScreen />, { summary: data });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import type { TeamTree, TeamTreeNode } from '@/features/team/models';
 import { childrenReply, mountTeamScreen, treeReply } from '@/features/team/teamTesting';
 import { TeamTreeScreen } from '@/features/team/TeamTreeScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setToastClock } from '@/ui/overlay/toast';
 
 const ravi = {
   code: 'TM100301',
@@ -33,15 +32,7 @@ const ravi = {
 };
 const gopal = [{ code: 'TM100520', name: 'Gopal Das', directs: 0 }];
 
-let restoreToasts: () => void;
-beforeEach(() => {
-  restoreToasts = setToastClock({ now: () => 0 });
-});
-afterEach(() => {
-  // the overlay host is global: no toast may outlive its test
-  act(() => resetOverlays());
-  restoreToasts();
-});
+installScreenTestClocks();
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

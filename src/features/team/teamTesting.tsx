@@ -1,20 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createStore } from 'zustand/vanilla';
 
+import { fakeSession, renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
-import { createQueryClient } from '@/core/cache/cachedQuery';
 import { PagedList } from '@/core/json/models';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
-import type { SessionState } from '@/core/session/SessionNotifier';
 import type { UserProfile } from '@/features/auth/models';
 import type { PlanRepository } from '@/features/plan/api';
 import { parseTeamTree, parseTeamTreeChildren, TeamMember } from '@/features/team/models';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 export const signedIn: UserProfile = {
   id: 1,
@@ -43,31 +34,16 @@ export interface TeamFixture {
 
 /** Mounts a team screen with fake services, a recording router and the overlay host. */
 export function mountTeamScreen(ui: ReactElement, fixture: TeamFixture = {}) {
-  const router = { push: jest.fn(async () => undefined), pop: jest.fn(), canPop: () => true };
   const summary = fixture.summary ?? {};
   const cachedGet = jest.fn(
     typeof summary === 'function' ? summary : async () => new ApiResponse(summary),
   );
-  const services = {
-    planRepository: fixture.plan ?? {},
-    apiClient: { cachedGet, peekCached: () => undefined },
-    responseCache: null,
-    session: {
-      store: createStore<SessionState>(() => ({
-        status: 'authenticated',
-        user: fixture.user === undefined ? signedIn : fixture.user,
-        signOutReason: null,
-      })),
+  const utils = renderScreen(ui, {
+    services: {
+      planRepository: fixture.plan ?? {},
+      apiClient: { cachedGet },
+      session: fakeSession(fixture.user === undefined ? signedIn : fixture.user),
     },
-  } as unknown as AppServices;
-  const utils = render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>{ui}</OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
-  return { ...utils, router, cachedGet };
+  });
+  return { ...utils, cachedGet };
 }

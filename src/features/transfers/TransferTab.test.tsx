@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { dashboardQueryKey } from '@/features/home/queries';
 import { ConvertTab } from '@/features/transfers/ConvertTab';
@@ -13,8 +14,6 @@ import {
 import { TransferTab } from '@/features/transfers/TransferTab';
 import { walletQueryKeys } from '@/features/wallet/queries';
 import { deferred, mountWithFunds } from '@/features/withdrawals/withdrawTesting';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 const page = <T,>(items: T[]) => ({ items, page: 1, lastPage: 1, total: items.length });
 const found = (name: string, isSelf = false) =>
@@ -42,17 +41,7 @@ const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('tran
 const sendDisabled = () =>
   screen.getByTestId('transfer-submit').props.accessibilityState.disabled as boolean;
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
-});
+installScreenTestClocks({ fakeTimers: true });
 
 describe('recipient lookup', () => {
   test('nothing before 3 characters; the last edit within 500 ms wins', async () => {

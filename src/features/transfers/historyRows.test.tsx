@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/app/testing/screen';
 import { Transfer } from '@/features/transfers/models';
 import { TransferRow } from '@/features/transfers/historyRows';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 // a member may end a name with a right-to-left override, which would turn "(TM100002)" around
 const NAME = 'Asha Rao\u202E';
@@ -15,11 +15,7 @@ describe('a transfer row with a name ending in a direction override', () => {
       amount: '100.00',
       total: '100.00',
     });
-    render(
-      <OverlayTestRoot locale={locale}>
-        <TransferRow transfer={transfer} testID="row" />
-      </OverlayTestRoot>,
-    );
+    renderScreen(<TransferRow transfer={transfer} testID="row" />, { locale: locale });
     const title = screen.getByText(/TM100002/);
     const drawn = String(title.props.children);
     expect(drawn).not.toMatch(/[\u202A-\u202E]/);

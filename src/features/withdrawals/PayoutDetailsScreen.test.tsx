@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { PayoutDetails } from '@/features/withdrawals/models';
 import { PayoutDetailsScreen } from '@/features/withdrawals/PayoutDetailsScreen';
 import { withdrawalQueryKeys } from '@/features/withdrawals/queries';
 import { mountWithFunds } from '@/features/withdrawals/withdrawTesting';
 import { openExternally } from '@/platform/launcher';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 jest.mock('@/platform/launcher', () => ({ openExternally: jest.fn(async () => true) }));
 
@@ -44,17 +43,9 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 
-let restoreTaps: () => void;
+installScreenTestClocks({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
 });
 
 describe('bank and UPI', () => {

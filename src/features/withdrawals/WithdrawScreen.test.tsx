@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { dashboardQueryKey } from '@/features/home/queries';
 import { walletQueryKeys } from '@/features/wallet/queries';
@@ -7,8 +8,6 @@ import { Withdrawal, WithdrawForm, WithdrawQuote } from '@/features/withdrawals/
 import { withdrawalQueryKeys } from '@/features/withdrawals/queries';
 import { deferred, mountWithFunds } from '@/features/withdrawals/withdrawTesting';
 import { WithdrawScreen } from '@/features/withdrawals/WithdrawScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 const formJson = {
   wallets: [
@@ -47,17 +46,7 @@ const netText = () => screen.queryByTestId('quote-net-value')?.props.children as
 const submitDisabled = () =>
   screen.getByTestId('withdraw-submit').props.accessibilityState.disabled as boolean;
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
-});
+installScreenTestClocks({ fakeTimers: true });
 
 describe('the fee quote', () => {
   test('typing three digits within the pause asks once, for the whole text', async () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { Withdrawal } from '@/features/withdrawals/models';
 import { WithdrawalDetailScreen } from '@/features/withdrawals/WithdrawalDetailScreen';
 import { WithdrawalsScreen } from '@/features/withdrawals/WithdrawalsScreen';
 import { mountWithFunds } from '@/features/withdrawals/withdrawTesting';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pageOf = <T,>(items: T[]) => ({ items, page: 1, lastPage: 1, total: items.length });
@@ -37,17 +36,7 @@ const upiOnlyRejected = Withdrawal.fromJson({
   reject_reason: 'Name does not match.',
 });
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
-});
+installScreenTestClocks({ fakeTimers: true });
 
 describe('WithdrawalsScreen', () => {
   test('rows show method, amount and status, and open their detail', async () => {

@@ -1,45 +1,22 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
+import { renderScreen } from '@/app/testing/screen';
 import type { FundsRepository } from '@/features/funds/api';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 export type FakeFundsRepository = { [K in keyof FundsRepository]?: jest.Mock };
 
 /** Mounts a withdrawal screen over a fake funds repository and a recording router. */
 export function mountWithFunds(ui: ReactElement, repo: FakeFundsRepository) {
-  const router = {
-    push: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    replace: jest.fn(),
-    go: jest.fn(),
-    canPop: () => true,
-    location: () => '/',
-  };
   const session = { refreshUser: jest.fn(async () => undefined) };
-  const services = {
-    fundsRepository: repo,
-    session,
-    apiClient: { siteBaseUrl: () => 'https://tallomi.example' },
-    responseCache: null,
-  } as unknown as AppServices;
-  const queryClient = createQueryClient();
-  const utils = render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={queryClient}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>{ui}</OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
-  return { ...utils, router, session, queryClient };
+  const utils = renderScreen(ui, {
+    services: {
+      fundsRepository: repo,
+      session,
+      apiClient: { siteBaseUrl: () => 'https://tallomi.example' },
+    },
+  });
+  return { ...utils, session };
 }
 
 /** Lets pending promises and zero-delay timers run (real timers). */

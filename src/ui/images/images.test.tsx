@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
+import { renderScreen } from '@/app/testing/screen';
 import { AuthImage } from '@/ui/images/AuthImage';
 import { NetworkImageView } from '@/ui/images/NetworkImageView';
 import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 // The gesture-driven zoom needs the native runtime; the viewer's content is what counts here.
 jest.mock('@/ui/images/ZoomableImage', () => {
@@ -22,13 +20,7 @@ jest.mock('@/platform/imageBytes', () => ({
 afterEach(() => act(() => resetOverlays()));
 
 function withServices(getBytes: (path: string) => Promise<Uint8Array>) {
-  const services = { apiClient: { getBytes } } as unknown as AppServices;
-  return (ui: React.ReactNode) =>
-    render(
-      <ServicesProvider services={services}>
-        <OverlayTestRoot>{ui}</OverlayTestRoot>
-      </ServicesProvider>,
-    );
+  return (ui: React.ReactElement) => renderScreen(ui, { services: { apiClient: { getBytes } } });
 }
 
 describe('AuthImage', () => {
@@ -62,15 +54,8 @@ describe('AuthImage', () => {
 
 describe('NetworkImageView', () => {
   const banner = () =>
-    render(
-      <OverlayTestRoot>
-        <NetworkImageView
-          url="https://cdn.example/b.png"
-          width={300}
-          height={120}
-          testID="banner"
-        />
-      </OverlayTestRoot>,
+    renderScreen(
+      <NetworkImageView url="https://cdn.example/b.png" width={300} height={120} testID="banner" />,
     );
 
   it.each([

@@ -7,14 +7,16 @@ import { buildDarkTheme, buildLightTheme } from '@/core/theme/theme';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
-/** The providers the overlays need, with the host mounted; for tests. */
+/** The providers the overlays need, with the host mounted unless a test mounts its own. */
 export function OverlayTestRoot({
   dark = false,
   locale = 'en',
+  host = true,
   children,
 }: {
   readonly dark?: boolean;
   readonly locale?: string;
+  readonly host?: boolean;
   readonly children?: ReactNode;
 }) {
   return (
@@ -23,7 +25,7 @@ export function OverlayTestRoot({
         <LocalizationProvider locale={locale}>
           <View style={{ flex: 1 }}>
             {children}
-            <OverlayHost />
+            {host ? <OverlayHost /> : null}
           </View>
         </LocalizationProvider>
       </AppThemeProvider>

@@ -3,7 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AppException } from '@/core/api/AppException';
 import { DeleteAccountScreen } from '@/features/account/data/DeleteAccountScreen';
 import { mountScreen } from '@/features/account/screenTesting';
-import { press, toast, type, installScreenTestClocks } from '@/features/account/testUtils';
+import { press, toast, type } from '@/features/account/testUtils';
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { setTapClock } from '@/ui/throttle';
 
 installScreenTestClocks();

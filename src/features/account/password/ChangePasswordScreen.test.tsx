@@ -3,7 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AppException } from '@/core/api/AppException';
 import { ChangePasswordScreen } from '@/features/account/password/ChangePasswordScreen';
 import { mountScreen } from '@/features/account/screenTesting';
-import { press, toast, type, installScreenTestClocks } from '@/features/account/testUtils';
+import { press, toast, type } from '@/features/account/testUtils';
+import { installScreenTestClocks } from '@/app/testing/clocks';
 
 installScreenTestClocks();
 

@@ -1,23 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SecurityStatus } from '@/features/account/models';
 import { TransactionPinScreen } from '@/features/account/pin/TransactionPinScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setSecureScreenBlocker } from '@/ui/secureScreen';
-import { setTapClock } from '@/ui/throttle';
 
 type Call = readonly unknown[];
 
 /** A repository that records its calls; each write answers from `replies` in turn. */
-function fakeRepo(hasPin: boolean, replies: Record<string, (() => Promise<unknown>)[]> = {}) {
+function fakeRepo(hasPin: boolean, replies: Record<string, (() => Promise<string | undefined>)[]> = {}) {
   const calls: [string, Call][] = [];
   const write =
     (name: string) =>
@@ -40,22 +32,12 @@ function fakeRepo(hasPin: boolean, replies: Record<string, (() => Promise<unknow
   };
 }
 
-function mount(hasPin: boolean, replies?: Record<string, (() => Promise<unknown>)[]>) {
+function mount(hasPin: boolean, replies?: Record<string, (() => Promise<string | undefined>)[]>) {
   const { repo, calls } = fakeRepo(hasPin, replies);
   const refreshUser = jest.fn(async () => undefined);
-  const services = { accountRepository: repo, session: { refreshUser } } as unknown as AppServices;
-  const router = { pop: jest.fn(), push: jest.fn(async () => undefined), canPop: () => true };
-  render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>
-            <TransactionPinScreen />
-          </OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
+  const { router } = renderScreen(<TransactionPinScreen />, {
+    services: { accountRepository: repo, session: { refreshUser } },
+  });
   return { calls, refreshUser, router };
 }
 
@@ -78,18 +60,7 @@ const typePins = (pin: string, confirm = pin) => {
   type('pin-screen-confirm', confirm);
 };
 
-let restoreTaps: () => void;
-let restoreSecure: () => void;
-beforeEach(() => {
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-  restoreSecure = setSecureScreenBlocker(async () => undefined);
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  restoreSecure();
-});
+installScreenTestClocks();
 
 describe('mode from the PIN state', () => {
   test.each([

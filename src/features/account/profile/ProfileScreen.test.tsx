@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProfileUpdate } from '@/features/account/api';
 import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
 import { mountScreen } from '@/features/account/screenTesting';
-import { press, type, installScreenTestClocks } from '@/features/account/testUtils';
+import { press, type } from '@/features/account/testUtils';
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { UserProfile } from '@/features/auth/models';
 
 installScreenTestClocks();

@@ -1,16 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SignedInDevice } from '@/features/account/models';
 import { DevicesScreen } from '@/features/account/security/DevicesScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setTapClock } from '@/ui/throttle';
 
 const DEVICES: SignedInDevice[] = [
@@ -24,19 +18,9 @@ function mount(devices: SignedInDevice[], revoke: () => Promise<string | undefin
     fetchDevices: jest.fn(async () => devices),
     revokeDevice: jest.fn(revoke),
   };
-  const services = { accountRepository: repo } as unknown as AppServices;
+  const services = { accountRepository: repo };
   const router = { canPop: () => true, pop: jest.fn(), push: jest.fn() };
-  render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>
-            <DevicesScreen />
-          </OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
+  renderScreen(<DevicesScreen />, { services, router });
   return repo;
 }
 
@@ -47,15 +31,7 @@ const tap = async (id: string) => {
 };
 const toast = () => screen.queryByTestId('toast-text')?.props.children as string | undefined;
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-});
+installScreenTestClocks();
 
 test('the current device has no sign-out; the others do', async () => {
   mount(DEVICES, async () => undefined);

@@ -1,18 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SecurityStatus } from '@/features/account/models';
 import { SecurityScreen } from '@/features/account/security/SecurityScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 // Takes the screen away, as the end of a session does, while the overlay host stays.
 let hideScreen: () => void = () => undefined;
@@ -50,24 +43,17 @@ function mount({ status = {}, disable = [], logoutAll }: Setup = {}) {
     refreshUser: jest.fn(async () => undefined),
     logoutEverywhere: jest.fn(logoutAll ?? (async () => undefined)),
   };
-  const services = { accountRepository: repo, session } as unknown as AppServices;
+  const services = { accountRepository: repo, session };
   const router = {
     push: jest.fn(async (_location: string) => undefined),
     pop: jest.fn(),
     canPop: () => true,
   };
-  render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>
-            <Removable>
-              <SecurityScreen />
-            </Removable>
-          </OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
+  renderScreen(
+    <Removable>
+      <SecurityScreen />
+    </Removable>,
+    { services, router },
   );
   return { repo, session, router, disableCalls };
 }
@@ -81,15 +67,7 @@ const tap = async (id: string) => {
 const sheetGone = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 const toast = () => screen.queryByTestId('toast-text')?.props.children as string | undefined;
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-});
+installScreenTestClocks();
 
 describe('the security centre', () => {
   test('shows both future locks, withdrawals first', async () => {

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
 import { SiteConfig } from '@/core/config/siteConfig';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import { ForgotPasswordScreen } from '@/features/auth/forgot/ForgotPasswordScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 const mockCaptcha = jest.fn(async (): Promise<Record<string, string> | null> => ({}));
 jest.mock('@/features/auth/frame/captcha', () => ({ requestCaptcha: () => mockCaptcha() }));
@@ -27,22 +22,14 @@ function mount(options: { login?: string; forgot?: Forgot; reset?: Reset } = {})
   const services = {
     siteConfig: { store: createStore(() => ({ config })) },
     authRepository: auth,
-  } as unknown as AppServices;
+  };
   const gone: string[] = [];
   const router = {
     go: (location: string) => gone.push(location),
     canPop: () => true,
     pop: () => undefined,
-  } as unknown as AppRouter;
-  render(
-    <ServicesProvider services={services}>
-      <RouterContext.Provider value={router}>
-        <OverlayTestRoot>
-          <ForgotPasswordScreen login={options.login} />
-        </OverlayTestRoot>
-      </RouterContext.Provider>
-    </ServicesProvider>,
-  );
+  };
+  renderScreen(<ForgotPasswordScreen login={options.login} />, { services, router });
   return { auth, gone };
 }
 
@@ -67,17 +54,9 @@ async function toSecondStep(options: Parameters<typeof mount>[0] = {}) {
   return view;
 }
 
-let restoreTaps: () => void;
+installScreenTestClocks({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
   mockCaptcha.mockImplementation(async () => ({}));
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
 });
 
 describe('the first step', () => {

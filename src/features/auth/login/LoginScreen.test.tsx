@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
 import { SiteConfig } from '@/core/config/siteConfig';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import type { LoginResult } from '@/features/auth/models';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 const mockCaptcha = jest.fn(async (): Promise<Record<string, string> | null> => ({}));
 jest.mock('@/features/auth/frame/captcha', () => ({ requestCaptcha: () => mockCaptcha() }));
@@ -46,28 +41,18 @@ function mount(
     siteConfig: { store: createStore(() => ({ config })) },
     authRepository: auth,
     session,
-  } as unknown as AppServices;
+  };
   const pushed: [string, unknown][] = [];
   const router = {
     push: async (location: string, extra?: unknown) => {
       pushed.push([location, extra]);
       return undefined;
     },
-    go: () => undefined,
     canPop: () => false,
-    pop: () => undefined,
-  } as unknown as AppRouter;
-  const tree = (
-    <ServicesProvider services={services}>
-      <RouterContext.Provider value={router}>
-        <OverlayTestRoot>
-          <LoginScreen />
-        </OverlayTestRoot>
-      </RouterContext.Provider>
-    </ServicesProvider>
-  );
-  const view = render(tree);
-  return { auth, session, pushed, remount: () => (view.unmount(), render(tree)) };
+  };
+  const show = () => renderScreen(<LoginScreen />, { services, router });
+  const view = show();
+  return { auth, session, pushed, remount: () => (view.unmount(), show()) };
 }
 
 async function flush(ms = 0) {
@@ -81,18 +66,10 @@ async function signIn(login = ' TM100001 ', password = ' Secret@123 ') {
   await flush();
 }
 
-let restoreTaps: () => void;
+installScreenTestClocks({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
   mockCaptcha.mockImplementation(async () => ({}));
   mockLoginEvent.mockReset();
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
 });
 
 describe('the identifier label and the switches of the site', () => {

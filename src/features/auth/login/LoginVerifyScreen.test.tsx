@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import { LoginVerifyScreen } from '@/features/auth/login/LoginVerifyScreen';
 import type { LoginChallenge, LoginResult } from '@/features/auth/models';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 const mockLoginEvent = jest.fn();
 jest.mock('@/core/telemetry/telemetry', () => ({ logLoginEvent: () => mockLoginEvent() }));
@@ -30,22 +25,14 @@ function mount(
     resendLoginCode: jest.fn(repo.resend ?? (async () => undefined)),
   };
   const session = { signIn: jest.fn(async () => undefined) };
-  const services = { authRepository: auth, session } as unknown as AppServices;
+  const services = { authRepository: auth, session };
   const gone: string[] = [];
   const router = {
     go: (location: string) => gone.push(location),
     canPop: () => true,
     pop: () => undefined,
-  } as unknown as AppRouter;
-  render(
-    <ServicesProvider services={services}>
-      <RouterContext.Provider value={router}>
-        <OverlayTestRoot>
-          <LoginVerifyScreen challenge={challenge} />
-        </OverlayTestRoot>
-      </RouterContext.Provider>
-    </ServicesProvider>,
-  );
+  };
+  renderScreen(<LoginVerifyScreen challenge={challenge} />, { services, router });
   return { auth, session, gone };
 }
 
@@ -60,17 +47,7 @@ const typeCode = async (code: string) => {
 const resendLabel = () => screen.getByTestId('verify-resend').props.accessibilityLabel as string;
 const resendEnabled = () => !screen.getByTestId('verify-resend').props.accessibilityState?.disabled;
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
-});
+installScreenTestClocks({ fakeTimers: true });
 
 describe('the texts of the step', () => {
   test.each([

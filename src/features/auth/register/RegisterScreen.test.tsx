@@ -1,21 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
+import { fakeApiClient, renderScreen } from '@/app/testing/screen';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ContentRepository } from '@/features/content/api';
 import { AppException } from '@/core/api/AppException';
 import { SiteConfig } from '@/core/config/siteConfig';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
 import type { RegisterResult, SponsorCheck } from '@/features/auth/models';
 import { RegisterScreen } from '@/features/auth/register/RegisterScreen';
-import { resetOverlays } from '@/ui/overlay/store';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
-import { setTapClock } from '@/ui/throttle';
 
 // the captcha sheet has its own tests; here it answers what each test needs
 const mockCaptcha = jest.fn(async (): Promise<Record<string, string> | null> => ({}));
@@ -51,36 +45,27 @@ function mount(
         content_html: '<p>Be kind.</p>',
       }),
   );
+  const apiClient = fakeApiClient({ cachedGet: pages });
   const services = {
     siteConfig: { store: createStore(() => ({ config })) },
     authRepository: auth,
     session,
-    apiClient: { cachedGet: pages, peekCached: () => undefined },
-    responseCache: null,
-  } as unknown as AppServices;
-  (services as { contentRepository: unknown }).contentRepository = new ContentRepository(
-    services.apiClient,
-  );
+    apiClient,
+    contentRepository: new ContentRepository(apiClient),
+  };
   const client = createQueryClient();
   const gone: string[] = [];
   const router = {
     go: (location: string) => gone.push(location),
     canPop: () => false,
     pop: () => undefined,
-  } as unknown as AppRouter;
-  const tree = (sponsor: string | undefined) => (
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={client}>
-        <RouterContext.Provider value={router}>
-          <OverlayTestRoot>
-            <RegisterScreen sponsor={sponsor} />
-          </OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>
-  );
-  const view = render(tree(options.sponsor));
-  const setSponsor = (sponsor: string) => view.rerender(tree(sponsor));
+  };
+  const view = renderScreen(<RegisterScreen sponsor={options.sponsor} />, {
+    services,
+    router,
+    queryClient: client,
+  });
+  const setSponsor = (sponsor: string) => view.rerender(<RegisterScreen sponsor={sponsor} />);
   return { auth, session, gone, setSponsor, pages };
 }
 
@@ -98,19 +83,7 @@ async function fillValidForm() {
   await flush(600);
 }
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  // every tap of a test counts; the double-tap guard has its own tests
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  // the overlay host is global: no toast or dialog may outlive its test
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
-});
+installScreenTestClocks({ fakeTimers: true });
 
 describe('a sponsor code from a join link', () => {
   test('is filled in trimmed and upper-cased, checked at once and then locked', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import {
   fakeContentRepository,
@@ -11,7 +12,6 @@ import { NewsItem } from '@/features/content/models';
 import { NewsArticleScreen } from '@/features/content/news/NewsArticleScreen';
 import { NewsScreen } from '@/features/content/news/NewsScreen';
 import { newsChipStatus } from '@/features/content/news/NewsTile';
-import { setTapClock } from '@/ui/throttle';
 
 // the web view is native; the test only needs to see that the document is shown
 jest.mock('@/platform/webview', () => {
@@ -23,13 +23,7 @@ jest.mock('@/platform/webview', () => {
   };
 });
 
-// the chips take part in the tap guard: each tap here comes a second after the last
-let restoreTaps: () => void = () => undefined;
-beforeEach(() => {
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => restoreTaps());
+installScreenTestClocks();
 
 const item = (json: Record<string, unknown>) => NewsItem.fromJson(json);
 

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import type { FundsRepository } from '@/features/funds/api';
 import {
@@ -68,12 +69,8 @@ function fixture(overrides: Partial<Record<keyof FundsRepository, jest.Mock>> = 
 }
 
 let restoreLauncher: (() => void) | null = null;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreLauncher?.();
-  jest.useRealTimers();
-});
+installScreenTestClocks({ fakeTimers: true });
+afterEach(() => restoreLauncher?.());
 
 const pressed = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

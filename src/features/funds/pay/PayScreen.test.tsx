@@ -1,17 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore } from 'zustand/vanilla';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeSiteConfig, renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
-import { SiteConfig } from '@/core/config/siteConfig';
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
+import type { PackageCatalog } from '@/features/packages/models';
 import { InrDepositInfo } from '@/features/funds/models';
 import { PayScreen } from '@/features/funds/pay/PayScreen';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -46,29 +39,17 @@ function mount(
     fundsRepository: {
       inrDepositInfo,
       submitInrDeposit: submit,
-      packages: () => new Promise(() => undefined),
+      packages: () => new Promise<PackageCatalog>(() => undefined),
     },
-    apiClient: { peekCached: () => undefined },
-    responseCache: null,
-    siteConfig: { store: createStore(() => ({ config: SiteConfig.fromJson({}) })) },
-  } as unknown as AppServices;
+    siteConfig: fakeSiteConfig(),
+  };
   const router = {
     pop: jest.fn(),
     push: jest.fn(async () => undefined),
     replace: jest.fn(),
     canPop: () => true,
   };
-  render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>
-            <PayScreen {...props} />
-          </OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
+  renderScreen(<PayScreen {...props} />, { services, router });
   return { inrDepositInfo, router };
 }
 

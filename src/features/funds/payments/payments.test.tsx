@@ -1,17 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { createStore } from 'zustand/vanilla';
+import { screen } from '@testing-library/react-native';
 
-import { createQueryClient } from '@/core/cache/cachedQuery';
-import { RouterContext } from '@/core/router/RouterContext';
-import type { AppRouter } from '@/core/router/types';
-import type { AppServices } from '@/core/services';
-import { ServicesProvider } from '@/core/ServicesProvider';
+import { fakeSession, renderScreen } from '@/app/testing/screen';
 import { InrDeposit } from '@/features/funds/models';
 import { PaymentDetailScreen } from '@/features/funds/payments/PaymentDetailScreen';
 import { paymentTitle } from '@/features/funds/payments/paymentTexts';
 import { currentL10n } from '@/l10n/current';
-import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
 // the full-screen image viewer runs on Reanimated, whose native runtime Jest lacks
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -31,21 +24,11 @@ function mountDetail(json: Record<string, unknown>, id = 41) {
   const inrDeposit = jest.fn(async () => InrDeposit.fromJson(json));
   const services = {
     fundsRepository: { inrDeposit },
-    session: { store: createStore(() => ({ status: 'authenticated', user: null })) },
-    apiClient: { getBytes: jest.fn(() => new Promise(() => undefined)) },
-  } as unknown as AppServices;
+    session: fakeSession(null),
+    apiClient: { getBytes: jest.fn(() => new Promise<Uint8Array>(() => undefined)) },
+  };
   const router = { pop: jest.fn(), push: jest.fn(), canPop: () => true };
-  render(
-    <ServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <OverlayTestRoot>
-            <PaymentDetailScreen id={id} />
-          </OverlayTestRoot>
-        </RouterContext.Provider>
-      </QueryClientProvider>
-    </ServicesProvider>,
-  );
+  renderScreen(<PaymentDetailScreen id={id} />, { services, router });
   return { inrDeposit };
 }
 

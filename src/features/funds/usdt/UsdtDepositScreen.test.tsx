@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { UsdtDeposit, UsdtDepositInfo } from '@/features/funds/usdt/models';
 import { UsdtDepositScreen } from '@/features/funds/usdt/UsdtDepositScreen';
 import { mountWithFunds } from '@/features/withdrawals/withdrawTesting';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 const HASH = `0x${'ab'.repeat(32)}`;
 const infoJson = {
@@ -38,17 +37,7 @@ const claim = async (text: string) => {
   await flush();
 };
 
-let restoreTaps: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  let t = 0;
-  restoreTaps = setTapClock({ now: () => (t += 1000) });
-});
-afterEach(() => {
-  act(() => resetOverlays());
-  restoreTaps();
-  jest.useRealTimers();
-});
+installScreenTestClocks({ fakeTimers: true });
 
 test('the rules: minimum with two decimals, no maximum row for 0, the rate in rupees', async () => {
   mount();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { BannerCarousel } from '@/features/home/banners/BannerCarousel';
 import { BannerConfig } from '@/features/home/banners/models';
 import { renderKit } from '@/ui/kitTesting';
@@ -32,8 +33,7 @@ async function wait(ms: number) {
 }
 
 describe('BannerCarousel', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  installScreenTestClocks({ fakeTimers: true });
 
   test('three slides advance one step every 4 s and wrap to the first', async () => {
     await mount(3);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { softScaleTransition } from '@/core/router/transitions';
 
 import { paymentReceiptActions, type Receipt } from '@/features/wallet/receipts/receipt';
@@ -11,7 +12,6 @@ import { english } from '@/l10n/testing';
 import { writeClipboardText } from '@/platform/clipboard';
 import { captureViewPng, sharePng } from '@/platform/viewCapture';
 import { overlayStore, resetOverlays } from '@/ui/overlay/store';
-import { setToastClock } from '@/ui/overlay/toast';
 
 jest.mock('@/platform/viewCapture', () => ({ captureViewPng: jest.fn(), sharePng: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => undefined) }));
@@ -30,11 +30,8 @@ const receipt: Receipt = {
 
 const toastText = () => overlayStore.getState().toast?.text;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  setToastClock({ now: () => 0 });
-});
-afterEach(() => act(() => resetOverlays()));
+installScreenTestClocks();
+beforeEach(() => jest.clearAllMocks());
 
 describe('ReceiptScreen share', () => {
   test('captures at three times the size and shares receipt-TXN000007.png with the text', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { installScreenTestClocks } from '@/app/testing/clocks';
 import { AppException } from '@/core/api/AppException';
 import { StatementEntry, type StatementFilter } from '@/features/wallet/models';
 import {
@@ -8,8 +9,6 @@ import {
 } from '@/features/wallet/statement/StatementFilterSheet';
 import { StatementScreen } from '@/features/wallet/statement/StatementScreen';
 import { mountWalletScreen } from '@/features/wallet/walletTesting';
-import { resetOverlays } from '@/ui/overlay/store';
-import { setTapClock } from '@/ui/throttle';
 
 const page = (ids: number[]) => ({
   items: ids.map((id) => StatementEntry.fromJson({ id, txn_name: `Line ${id}`, amount: '1' })),
@@ -34,9 +33,7 @@ const filtersSent = (statement: jest.Mock) =>
 jest.mock('@/features/wallet/statement/pickDate', () => ({ pickDate: jest.fn() }));
 
 // every tap lands well after the last one, so the double-tap guard lets it through
-let clock = 0;
-beforeEach(() => setTapClock({ now: () => (clock += 1000) }));
-afterEach(() => act(() => resetOverlays()));
+installScreenTestClocks();
 
 describe('StatementScreen', () => {
   test('the route wallet is a chip (its key until the options load) and is sent', async () => {
