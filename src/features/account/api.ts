@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { MultipartFields, MultipartFiles, UploadFile } from '@/core/api/multipart';
+import { CachedRead } from '@/core/cache/cachedRead';
 import { parseList, readString } from '@/core/json/readers';
 import {
   DEFAULT_EXPORT_FILE_NAME,
@@ -60,7 +61,12 @@ export type ThemeName = 'light' | 'dark';
  * the authenticator code last; `runWithPin` passes them on its repeated call.
  */
 export class AccountRepository {
-  constructor(private readonly api: ApiClient) {}
+  /** The profile with its edit rules, through the response cache. */
+  readonly profile: CachedRead<ProfileInfo>;
+
+  constructor(private readonly api: ApiClient) {
+    this.profile = new CachedRead(api, { path: PROFILE_PATH, parse: parseProfileReply });
+  }
 
   /** GET "/me": the signed-in member. */
   async fetchMe(): Promise<UserProfile> {
@@ -69,10 +75,6 @@ export class AccountRepository {
   }
 
   // ---- profile ----
-
-  async fetchProfile(): Promise<ProfileInfo> {
-    return parseProfileReply(await this.api.cachedGet(PROFILE_PATH));
-  }
 
   async updateProfile(
     update: ProfileUpdate,
@@ -218,11 +220,5 @@ export class AccountRepository {
   async exportData(): Promise<ExportFile> {
     const { bytes, fileName } = await this.downloadExport();
     return { bytes, fileName: fileName ?? DEFAULT_EXPORT_FILE_NAME };
-  }
-}
-
-declare module '@/core/services' {
-  interface AppServices {
-    readonly accountRepository: AccountRepository;
   }
 }

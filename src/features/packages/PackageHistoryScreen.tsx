@@ -15,6 +15,8 @@ import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
+import { useRepository } from '@/core/repositories';
+import { PackageRepository } from '@/features/packages/api';
 
 /** The lines under a history row: when, for whom, and who paid when that was someone else. */
 export function activationLines(row: PackageActivation, l10n: AppLocalizations): string[] {
@@ -57,14 +59,14 @@ export function PackageActivationTile({
 /** "/packages/history": the member's activations, newest first, page by page. */
 export function PackageHistoryScreen() {
   const l10n = useL10n();
-  const { fundsRepository } = useServices();
+  const packages = useRepository(PackageRepository);
   return (
     <PageScaffold
       testID="package-history-screen"
       title={l10n.activations}
       body={
         <PaginatedList
-          query={packageHistoryQuery(fundsRepository)}
+          query={packageHistoryQuery(packages)}
           itemBuilder={(row: PackageActivation, i) => (
             <PackageActivationTile row={row} testID={`activation-${i}`} />
           )}
