@@ -3,6 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import type { ApiClient } from '@/core/api/ApiClient';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { CachedRead } from '@/core/cache/cachedRead';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { SiteConfig } from '@/core/config/siteConfig';
 import { PagedList } from '@/core/json/models';
@@ -10,16 +13,33 @@ import { RouterContext } from '@/core/router/RouterContext';
 import type { AppRouter } from '@/core/router/types';
 import type { AppServices } from '@/core/services';
 import type { Emitter } from '@/core/util/Emitter';
+import { provideRepository } from '@/core/repositories';
 import { ServicesProvider } from '@/core/ServicesProvider';
-import type { ContentRepository } from '@/features/content/api';
+import { ContentRepository, FAQ_PATH, pagePath, PAGES_PATH } from '@/features/content/api';
+import { ContentPage } from '@/features/content/models';
+import { NotificationRepository } from '@/features/notifications/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 
-export type FakeContentRepository = {
-  [K in keyof ContentRepository]: ContentRepository[K] extends (...args: infer A) => infer R
-    ? jest.Mock<R, A>
-    : ContentRepository[K];
+/** The reads and writes a content screen may call, by the names the tests give them. */
+const FAKE_CALLS = [
+  'getFaqs',
+  'getPages',
+  'getPage',
+  'getNews',
+  'getNewsItem',
+  'getNotifications',
+  'markNotificationRead',
+  'markAllNotificationsRead',
+  'getUnreadCount',
+] as const;
+
+export type FakeContentRepository = Record<(typeof FAKE_CALLS)[number], jest.Mock> & {
+  /** The API client under the cached reads the test does not answer itself. */
+  readonly api: Partial<ApiClient>;
 };
+
+const MISSING = Symbol('missing');
 
 /** A page of items as the repository gives it. */
 export function pageOf<T>(items: readonly T[], page = 1, lastPage = 1): PagedList<T> {
@@ -28,29 +48,72 @@ export function pageOf<T>(items: readonly T[], page = 1, lastPage = 1): PagedLis
 
 /** A repository whose every read fails loudly unless the test gives it an answer. */
 export function fakeContentRepository(
-  overrides: Partial<Record<keyof ContentRepository, unknown>> = {},
+  overrides: Partial<Record<keyof FakeContentRepository, unknown>> = {},
 ): FakeContentRepository {
   const missing = (name: string) =>
-    jest.fn(() => {
-      throw new Error(`unexpected ${name}`);
-    });
+    Object.assign(
+      jest.fn(() => {
+        throw new Error(`unexpected ${name}`);
+      }),
+      { [MISSING]: true },
+    );
   const repo: Record<string, unknown> = {
     api: { peekCached: () => undefined },
   };
-  for (const name of [
-    'getFaqs',
-    'getPages',
-    'getPage',
-    'getNews',
-    'getNewsItem',
-    'getNotifications',
-    'markNotificationRead',
-    'markAllNotificationsRead',
-    'getUnreadCount',
-  ]) {
-    repo[name] = missing(name);
-  }
+  for (const name of FAKE_CALLS) repo[name] = missing(name);
   return { ...repo, ...overrides } as unknown as FakeContentRepository;
+}
+
+/** A cached read answered by the test's own call; its first frame still comes from the API. */
+function answeredRead<T>(
+  api: Partial<ApiClient>,
+  path: string,
+  read: () => T | Promise<T>,
+  parse: (cached: ApiResponse) => T,
+) {
+  const real = new CachedRead(api as ApiClient, { path, parse });
+  return Object.assign(real, { read });
+}
+
+/** The fakes in the container's repositories: what the test answered, the rest read for real. */
+function provideContentFakes(services: AppServices, fake: FakeContentRepository): void {
+  const given = (name: (typeof FAKE_CALLS)[number]) => !(MISSING in fake[name]);
+  const content: Partial<Record<keyof ContentRepository, unknown>> = {
+    getNews: fake.getNews,
+    getNewsItem: fake.getNewsItem,
+  };
+  if (given('getFaqs')) {
+    content.faqs = answeredRead(
+      fake.api,
+      FAQ_PATH,
+      () => fake.getFaqs(),
+      () => [],
+    );
+  }
+  if (given('getPages')) {
+    content.pages = answeredRead(
+      fake.api,
+      PAGES_PATH,
+      () => fake.getPages(),
+      () => [],
+    );
+  }
+  if (given('getPage')) {
+    content.page = (slug: string) =>
+      answeredRead(
+        fake.api,
+        pagePath(slug),
+        () => fake.getPage(slug),
+        (res) => ContentPage.fromJson(res.dataMap),
+      );
+  }
+  provideRepository(services, ContentRepository, content);
+  provideRepository(services, NotificationRepository, {
+    getNotifications: fake.getNotifications,
+    markNotificationRead: fake.markNotificationRead,
+    markAllNotificationsRead: fake.markAllNotificationsRead,
+    getUnreadCount: fake.getUnreadCount,
+  });
 }
 
 export interface ContentFixture {
@@ -69,9 +132,8 @@ export function mountContentScreen(ui: ReactElement, fixture: ContentFixture) {
     canPop: () => true,
     location: () => '/',
   };
-  const unreadCount = new UnreadCountNotifier(fixture.repo as unknown as ContentRepository);
+  const unreadCount = new UnreadCountNotifier(fixture.repo as unknown as NotificationRepository);
   const services = {
-    contentRepository: fixture.repo,
     unreadCount,
     siteConfig: {
       store: createStore(() => ({ config: { ...SiteConfig.defaults, ...fixture.config } })),
@@ -80,6 +142,7 @@ export function mountContentScreen(ui: ReactElement, fixture: ContentFixture) {
     apiClient: fixture.repo.api,
     responseCache: fixture.responseCache ?? null,
   } as unknown as AppServices;
+  provideContentFakes(services, fixture.repo);
   const client = createQueryClient();
   const utils = render(
     <ServicesProvider services={services}>

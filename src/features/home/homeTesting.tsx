@@ -13,8 +13,11 @@ import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SessionState } from '@/core/session/SessionNotifier';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import type { UserProfile } from '@/features/auth/models';
-import { PackageCatalog } from '@/features/packages/models';
+import { PackageCatalog, PACKAGES_PATH } from '@/features/packages/models';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
+import { answeredRead } from '@/core/testing/fakes';
+import { PackageRepository } from '@/features/packages/api';
 
 export interface HomeFixture {
   /** GET "/dashboard" data, or an error to fail with. */
@@ -69,15 +72,14 @@ export function mountHome(ui: ReactElement, fixture: HomeFixture = {}) {
     peekCached: () => undefined,
   };
   const updateService = { checkOnStart: jest.fn(async () => fixture.updateShowed ?? false) };
-  const fundsRepository = {
-    packages: jest.fn(async () => PackageCatalog.fromJson(fixture.packages ?? { packages: [] })),
-  };
+  const packages = jest.fn(async () =>
+    PackageCatalog.fromJson(fixture.packages ?? { packages: [] }),
+  );
   const services = {
     apiClient,
     session,
     router,
     updateService,
-    fundsRepository,
     preferences: PreferenceStore.inMemory(),
     clock: { now: () => new Date(2025, 2, 7, 10, 0).getTime() },
     siteConfig: {
@@ -89,6 +91,9 @@ export function mountHome(ui: ReactElement, fixture: HomeFixture = {}) {
     linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
     responseCache: null,
   } as unknown as AppServices;
+  provideRepository(services, PackageRepository, {
+    catalog: answeredRead(PACKAGES_PATH, packages),
+  });
   const queryClient = createQueryClient();
   const utils = render(
     <ServicesProvider services={services}>
@@ -105,7 +110,6 @@ export function mountHome(ui: ReactElement, fixture: HomeFixture = {}) {
     session,
     apiClient,
     updateService,
-    fundsRepository,
     queryClient,
     /** Changes what the next GET "/dashboard" answers. */
     setDashboard: (next: Record<string, unknown> | Error) => {

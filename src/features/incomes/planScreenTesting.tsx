@@ -10,6 +10,8 @@ import type { AppServices } from '@/core/services';
 import { ServicesProvider } from '@/core/ServicesProvider';
 import { IncomeReport } from '@/features/incomes/models';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
+import { IncomeRepository } from '@/features/incomes/api';
 
 export interface PlanScreenFixture {
   /** `PlanRepository` methods the screen calls. */
@@ -50,11 +52,11 @@ export function mountPlanScreen(ui: ReactElement, fixture: PlanScreenFixture = {
   });
   const now = fixture.now ?? FIXED_NOW;
   const services = {
-    planRepository: fixture.repo ?? {},
     apiClient: { cachedGet, peekCached: () => undefined },
     responseCache: null,
     clock: { now: () => now.getTime() },
   } as unknown as AppServices;
+  provideRepository(services, IncomeRepository, fixture.repo ?? {});
   const client = createQueryClient();
   const utils = render(
     <ServicesProvider services={services}>

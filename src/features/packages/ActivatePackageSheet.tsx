@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/core/ServicesProvider';
 import { inter } from '@/core/theme/typography';
 import type { Package, PackageActivationResult, PackageCatalog } from '@/features/packages/models';
 import { fundBalanceText } from '@/features/packages/payOptions';

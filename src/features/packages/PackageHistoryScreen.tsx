@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MemberRef } from '@/core/json/models';
-import { useServices } from '@/core/ServicesProvider';
 import type { PackageActivation } from '@/features/packages/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/LocalizationProvider';

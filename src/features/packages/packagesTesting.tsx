@@ -7,10 +7,13 @@ import type { JsonMap } from '@/core/json/readers';
 import { RouterContext } from '@/core/router/RouterContext';
 import type { AppRouter } from '@/core/router/types';
 import type { AppServices } from '@/core/services';
+import { provideRepository } from '@/core/repositories';
 import { ServicesProvider } from '@/core/ServicesProvider';
-import type { FundsRepository } from '@/features/funds/api';
+import { answeredRead } from '@/core/testing/fakes';
+import { FundsRepository } from '@/features/funds/api';
+import { PackageRepository } from '@/features/packages/api';
 import { DepositOptions } from '@/features/funds/models';
-import { Package, PackageCatalog } from '@/features/packages/models';
+import { Package, PackageCatalog, PACKAGES_PATH } from '@/features/packages/models';
 import { overlayStore, resetOverlays, settleOverlay, topOverlayId } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setTapClock } from '@/ui/throttle';
@@ -63,10 +66,11 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-type Repo = Pick<
-  FundsRepository,
-  'packages' | 'depositOptions' | 'packageHistory' | 'activatePackage'
->;
+type Repo = Pick<PackageRepository, 'packageHistory' | 'activatePackage'> &
+  Pick<FundsRepository, 'depositOptions'> & {
+    /** The catalogue read; `true` when it is read past the cache. */
+    packages: (pastTheCache?: boolean) => PackageCatalog | Promise<PackageCatalog>;
+  };
 
 /** Mounts a packages view over a fake funds repository, a recording router and the overlays. */
 export function mountPackages(ui: ReactElement, repo: Partial<Repo>) {
@@ -76,8 +80,13 @@ export function mountPackages(ui: ReactElement, repo: Partial<Repo>) {
   const services = {
     apiClient: { peekCached: () => undefined },
     responseCache: null,
-    fundsRepository: repo,
   } as unknown as AppServices;
+  const { packages, depositOptions, ...rest } = repo;
+  provideRepository(services, PackageRepository, {
+    ...rest,
+    ...(packages ? { catalog: answeredRead(PACKAGES_PATH, packages) } : {}),
+  });
+  provideRepository(services, FundsRepository, depositOptions ? { depositOptions } : {});
   const utils = render(
     <ServicesProvider services={services}>
       <QueryClientProvider client={client}>

@@ -1,4 +1,3 @@
-import { useServices } from '@/core/ServicesProvider';
 import type { RechargeRecord } from '@/features/recharge/models';
 import { RechargeHistoryTile } from '@/features/recharge/RechargeHistoryTile';
 import { useL10n } from '@/l10n/LocalizationProvider';

@@ -13,6 +13,8 @@ import { ServicesProvider } from '@/core/ServicesProvider';
 import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setTapClock } from '@/ui/throttle';
+import { provideRepository } from '@/core/repositories';
+import { RechargeRepository } from '@/features/recharge/api';
 
 /** Each GET "/plan/recharge" answers the next overview (or fails); the last one repeats. */
 export interface RechargeFixture {
@@ -37,11 +39,11 @@ export function mountRecharge(ui: ReactElement, fixture: RechargeFixture = {}) {
       getBytes: jest.fn(() => new Promise(() => undefined)),
     },
     responseCache: null,
-    planRepository: fixture.plan ?? {},
     session: {
       store: createStore(() => ({ status: 'authenticated', user: null, signOutReason: null })),
     },
   } as unknown as AppServices;
+  provideRepository(services, RechargeRepository, fixture.plan ?? {});
   const utils = render(
     <ServicesProvider services={services}>
       <QueryClientProvider client={createQueryClient()}>

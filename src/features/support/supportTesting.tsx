@@ -14,6 +14,9 @@ import { SupportTicket } from '@/features/content/models';
 import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setTapClock } from '@/ui/throttle';
+import { provideRepository } from '@/core/repositories';
+import { IdCardRepository } from '@/features/idcard/api';
+import { SupportRepository } from '@/features/support/api';
 
 export interface SupportFixture {
   readonly content?: Record<string, jest.Mock>;
@@ -41,8 +44,6 @@ export function mountSupportScreen(ui: ReactElement, fixture: SupportFixture = {
   const configStore = createStore(() => ({ config: SiteConfig.fromJson(fixture.config ?? {}) }));
   const cachedGet = jest.fn(async (path: string) => new ApiResponse(fixture.cached?.[path] ?? {}));
   const services = {
-    contentRepository: fixture.content ?? {},
-    planRepository: fixture.plan ?? {},
     siteConfig: { store: configStore },
     linkHosts: { siteHost: 'tallomi.example', apiHost: 'tallomi.example' },
     apiClient: {
@@ -52,6 +53,8 @@ export function mountSupportScreen(ui: ReactElement, fixture: SupportFixture = {
     },
     responseCache: null,
   } as unknown as AppServices;
+  provideRepository(services, SupportRepository, fixture.content ?? {});
+  provideRepository(services, IdCardRepository, fixture.plan ?? {});
   const utils = render(
     <ServicesProvider services={services}>
       <QueryClientProvider client={createQueryClient()}>

@@ -12,9 +12,10 @@ import type { AppServices } from '@/core/services';
 import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SessionState } from '@/core/session/SessionNotifier';
 import type { UserProfile } from '@/features/auth/models';
-import type { PlanRepository } from '@/features/plan/api';
+import { TeamRepository } from '@/features/team/api';
 import { parseTeamTree, parseTeamTreeChildren, TeamMember } from '@/features/team/models';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
 
 export const signedIn: UserProfile = {
   id: 1,
@@ -35,7 +36,7 @@ export const childrenReply = (children: Record<string, unknown>[]) =>
 
 export interface TeamFixture {
   /** The repository methods the screen calls; the rest are left out. */
-  readonly plan?: Partial<Record<keyof PlanRepository, jest.Mock>>;
+  readonly plan?: Partial<Record<keyof TeamRepository, jest.Mock>>;
   /** GET "/team/summary": the data object, or a function that answers or throws. */
   readonly summary?: Record<string, unknown> | (() => Promise<ApiResponse>);
   readonly user?: UserProfile | null;
@@ -49,7 +50,6 @@ export function mountTeamScreen(ui: ReactElement, fixture: TeamFixture = {}) {
     typeof summary === 'function' ? summary : async () => new ApiResponse(summary),
   );
   const services = {
-    planRepository: fixture.plan ?? {},
     apiClient: { cachedGet, peekCached: () => undefined },
     responseCache: null,
     session: {
@@ -60,6 +60,7 @@ export function mountTeamScreen(ui: ReactElement, fixture: TeamFixture = {}) {
       })),
     },
   } as unknown as AppServices;
+  provideRepository(services, TeamRepository, fixture.plan ?? {});
   const utils = render(
     <ServicesProvider services={services}>
       <QueryClientProvider client={createQueryClient()}>

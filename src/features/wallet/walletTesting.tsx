@@ -13,8 +13,9 @@ import type { AppServices } from '@/core/services';
 import { ServicesProvider } from '@/core/ServicesProvider';
 import type { SessionState } from '@/core/session/SessionNotifier';
 import type { UserProfile } from '@/features/auth/models';
-import type { WalletRepository } from '@/features/wallet/api';
+import { WalletRepository } from '@/features/wallet/api';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
 
 export interface WalletFixture {
   /** The data object GET "/wallets" answers with, or an error to fail with. */
@@ -49,11 +50,6 @@ export function mountWalletScreen(ui: ReactElement, fixture: WalletFixture = {})
     return new ApiResponse(fixture.wallets ?? {});
   });
   const services = {
-    walletRepository: {
-      statement: jest.fn(async () => ({ items: [], page: 1, lastPage: 1, total: 0 })),
-      statementFilters: jest.fn(async () => ({ wallets: [], txnTypes: [] })),
-      ...fixture.repo,
-    },
     session: {
       store: createStore<SessionState>(() => ({
         status: 'authenticated',
@@ -67,6 +63,11 @@ export function mountWalletScreen(ui: ReactElement, fixture: WalletFixture = {})
     apiClient: { cachedGet, peekCached: () => undefined },
     responseCache: null,
   } as unknown as AppServices;
+  const repo = provideRepository(services, WalletRepository, {
+    statement: jest.fn(async () => ({ items: [], page: 1, lastPage: 1, total: 0 })),
+    statementFilters: jest.fn(async () => ({ wallets: [], txnTypes: [] })),
+    ...fixture.repo,
+  });
   const query = new Map(Object.entries(fixture.query ?? {}));
   const routeState: RouteState = {
     location: '/',
@@ -87,5 +88,5 @@ export function mountWalletScreen(ui: ReactElement, fixture: WalletFixture = {})
       </QueryClientProvider>
     </ServicesProvider>,
   );
-  return { ...utils, router, cachedGet, flags, repo: services.walletRepository };
+  return { ...utils, router, cachedGet, flags, repo };
 }

@@ -7,10 +7,16 @@ import { RouterContext } from '@/core/router/RouterContext';
 import type { AppRouter } from '@/core/router/types';
 import type { AppServices } from '@/core/services';
 import { ServicesProvider } from '@/core/ServicesProvider';
-import type { FundsRepository } from '@/features/funds/api';
+import { FundsRepository } from '@/features/funds/api';
+import { TransferRepository } from '@/features/transfers/api';
+import { WithdrawalRepository } from '@/features/withdrawals/api';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
 
-export type FakeFundsRepository = { [K in keyof FundsRepository]?: jest.Mock };
+/** The money calls a screen may make, by their names on the repositories. */
+export type FakeFundsRepository = {
+  [K in keyof (FundsRepository & TransferRepository & WithdrawalRepository)]?: jest.Mock;
+};
 
 /** Mounts a withdrawal screen over a fake funds repository and a recording router. */
 export function mountWithFunds(ui: ReactElement, repo: FakeFundsRepository) {
@@ -24,11 +30,13 @@ export function mountWithFunds(ui: ReactElement, repo: FakeFundsRepository) {
   };
   const session = { refreshUser: jest.fn(async () => undefined) };
   const services = {
-    fundsRepository: repo,
     session,
     apiClient: { siteBaseUrl: () => 'https://tallomi.example' },
     responseCache: null,
   } as unknown as AppServices;
+  provideRepository(services, FundsRepository, repo);
+  provideRepository(services, TransferRepository, repo);
+  provideRepository(services, WithdrawalRepository, repo);
   const queryClient = createQueryClient();
   const utils = render(
     <ServicesProvider services={services}>

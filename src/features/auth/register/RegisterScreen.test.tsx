@@ -4,7 +4,6 @@ import { createStore } from 'zustand/vanilla';
 
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { ApiResponse } from '@/core/api/ApiResponse';
-import { ContentRepository } from '@/features/content/api';
 import { AppException } from '@/core/api/AppException';
 import { SiteConfig } from '@/core/config/siteConfig';
 import { RouterContext } from '@/core/router/RouterContext';
@@ -58,9 +57,6 @@ function mount(
     apiClient: { cachedGet: pages, peekCached: () => undefined },
     responseCache: null,
   } as unknown as AppServices;
-  (services as { contentRepository: unknown }).contentRepository = new ContentRepository(
-    services.apiClient,
-  );
   const client = createQueryClient();
   const gone: string[] = [];
   const router = {

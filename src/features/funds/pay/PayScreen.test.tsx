@@ -12,6 +12,11 @@ import { ServicesProvider } from '@/core/ServicesProvider';
 import { InrDepositInfo } from '@/features/funds/models';
 import { PayScreen } from '@/features/funds/pay/PayScreen';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
+import { answeredRead } from '@/core/testing/fakes';
+import { FundsRepository } from '@/features/funds/api';
+import { PackageRepository } from '@/features/packages/api';
+import { PACKAGES_PATH } from '@/features/packages/models';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -43,15 +48,14 @@ function mount(
     InrDepositInfo.fromJson(infos[Math.min(call++, infos.length - 1)]),
   );
   const services = {
-    fundsRepository: {
-      inrDepositInfo,
-      submitInrDeposit: submit,
-      packages: () => new Promise(() => undefined),
-    },
     apiClient: { peekCached: () => undefined },
     responseCache: null,
     siteConfig: { store: createStore(() => ({ config: SiteConfig.fromJson({}) })) },
   } as unknown as AppServices;
+  provideRepository(services, FundsRepository, { inrDepositInfo, submitInrDeposit: submit });
+  provideRepository(services, PackageRepository, {
+    catalog: answeredRead(PACKAGES_PATH, () => new Promise<never>(() => undefined)),
+  });
   const router = {
     pop: jest.fn(),
     push: jest.fn(async () => undefined),

@@ -12,6 +12,8 @@ import { PaymentDetailScreen } from '@/features/funds/payments/PaymentDetailScre
 import { paymentTitle } from '@/features/funds/payments/paymentTexts';
 import { currentL10n } from '@/l10n/current';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 
 // the full-screen image viewer runs on Reanimated, whose native runtime Jest lacks
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -30,10 +32,10 @@ const base = {
 function mountDetail(json: Record<string, unknown>, id = 41) {
   const inrDeposit = jest.fn(async () => InrDeposit.fromJson(json));
   const services = {
-    fundsRepository: { inrDeposit },
     session: { store: createStore(() => ({ status: 'authenticated', user: null })) },
     apiClient: { getBytes: jest.fn(() => new Promise(() => undefined)) },
   } as unknown as AppServices;
+  provideRepository(services, FundsRepository, { inrDeposit });
   const router = { pop: jest.fn(), push: jest.fn(), canPop: () => true };
   render(
     <ServicesProvider services={services}>
