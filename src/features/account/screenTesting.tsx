@@ -13,6 +13,8 @@ import type { SessionState } from '@/core/session/SessionNotifier';
 import type { ThemeMode } from '@/core/settings/ThemeModeNotifier';
 import type { UserProfile } from '@/features/auth/models';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
+import { provideRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 export interface ScreenFixture {
   readonly repo: Record<string, unknown>;
@@ -42,7 +44,6 @@ export function mountScreen(ui: ReactElement, fixture: ScreenFixture) {
     setThemeMode: jest.fn((mode: ThemeMode) => themeStore.setState({ mode })),
   };
   const services = {
-    accountRepository: fixture.repo,
     session,
     themeMode,
     siteConfig: {
@@ -58,6 +59,7 @@ export function mountScreen(ui: ReactElement, fixture: ScreenFixture) {
     },
     responseCache: null,
   } as unknown as AppServices;
+  provideRepository(services, AccountRepository, fixture.repo);
   const utils = render(
     <ServicesProvider services={services}>
       <QueryClientProvider client={createQueryClient()}>

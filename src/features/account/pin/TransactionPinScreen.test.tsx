@@ -13,6 +13,8 @@ import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setSecureScreenBlocker } from '@/ui/secureScreen';
 import { setTapClock } from '@/ui/throttle';
+import { provideRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 type Call = readonly unknown[];
 
@@ -43,7 +45,8 @@ function fakeRepo(hasPin: boolean, replies: Record<string, (() => Promise<unknow
 function mount(hasPin: boolean, replies?: Record<string, (() => Promise<unknown>)[]>) {
   const { repo, calls } = fakeRepo(hasPin, replies);
   const refreshUser = jest.fn(async () => undefined);
-  const services = { accountRepository: repo, session: { refreshUser } } as unknown as AppServices;
+  const services = { session: { refreshUser } } as unknown as AppServices;
+  provideRepository(services, AccountRepository, repo);
   const router = { pop: jest.fn(), push: jest.fn(async () => undefined), canPop: () => true };
   render(
     <ServicesProvider services={services}>

@@ -12,6 +12,8 @@ import { DevicesScreen } from '@/features/account/security/DevicesScreen';
 import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setTapClock } from '@/ui/throttle';
+import { provideRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 const DEVICES: SignedInDevice[] = [
   { id: 1, deviceName: 'Pixel 7', platform: 'android', current: true },
@@ -24,7 +26,8 @@ function mount(devices: SignedInDevice[], revoke: () => Promise<string | undefin
     fetchDevices: jest.fn(async () => devices),
     revokeDevice: jest.fn(revoke),
   };
-  const services = { accountRepository: repo } as unknown as AppServices;
+  const services = {} as unknown as AppServices;
+  provideRepository(services, AccountRepository, repo);
   const router = { canPop: () => true, pop: jest.fn(), push: jest.fn() };
   render(
     <ServicesProvider services={services}>

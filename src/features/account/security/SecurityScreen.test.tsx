@@ -13,6 +13,8 @@ import { SecurityScreen } from '@/features/account/security/SecurityScreen';
 import { resetOverlays } from '@/ui/overlay/store';
 import { OverlayTestRoot } from '@/ui/overlay/testHost';
 import { setTapClock } from '@/ui/throttle';
+import { provideRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 // Takes the screen away, as the end of a session does, while the overlay host stays.
 let hideScreen: () => void = () => undefined;
@@ -50,7 +52,8 @@ function mount({ status = {}, disable = [], logoutAll }: Setup = {}) {
     refreshUser: jest.fn(async () => undefined),
     logoutEverywhere: jest.fn(logoutAll ?? (async () => undefined)),
   };
-  const services = { accountRepository: repo, session } as unknown as AppServices;
+  const services = { session } as unknown as AppServices;
+  provideRepository(services, AccountRepository, repo);
   const router = {
     push: jest.fn(async (_location: string) => undefined),
     pop: jest.fn(),
