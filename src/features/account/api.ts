@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { type ApiResponse, replyMessage } from '@/core/api/ApiResponse';
 import type { MultipartFields, MultipartFiles, UploadFile } from '@/core/api/multipart';
 import { CachedRead } from '@/core/cache/cachedRead';
 import { parseList, readString } from '@/core/json/readers';
@@ -19,12 +19,6 @@ import { securityConfirmationFields } from '@/ui/pin/securityConfirmationFields'
 
 export const PROFILE_PATH = '/profile';
 export const PHOTO_FILE_NAME = 'photo.jpg';
-
-/** The envelope's message; a blank one counts as none, so screens fall back to their own text. */
-function messageOf(res: ApiResponse): string | undefined {
-  const message = res.message;
-  return message === null || message.trim() === '' ? undefined : message;
-}
 
 export function parseProfileReply(res: ApiResponse): ProfileInfo {
   return ProfileInfo.fromJson(res.data);
@@ -92,11 +86,11 @@ export class AccountRepository {
       ...body,
       ...securityConfirmationFields(pin, otp),
     });
-    return { user: UserProfile.fromJson(res.data), message: messageOf(res) };
+    return { user: UserProfile.fromJson(res.data), message: replyMessage(res) };
   }
 
   async sendEmailChangeCode(email: string): Promise<string | undefined> {
-    return messageOf(await this.api.post('/profile/email-code', { email: email.trim() }));
+    return replyMessage(await this.api.post('/profile/email-code', { email: email.trim() }));
   }
 
   async setThemeMode(mode: ThemeName): Promise<void> {
@@ -119,7 +113,7 @@ export class AccountRepository {
   }
 
   async setPin(pin: string, confirmation: string): Promise<string | undefined> {
-    return messageOf(await this.api.post('/security/pin', { pin, pin_confirmation: confirmation }));
+    return replyMessage(await this.api.post('/security/pin', { pin, pin_confirmation: confirmation }));
   }
 
   async changePin(
@@ -133,19 +127,19 @@ export class AccountRepository {
       new_pin_confirmation: confirmation,
       ...securityConfirmationFields(pin, otp),
     });
-    return messageOf(res);
+    return replyMessage(res);
   }
 
   async sendPinResetCode(): Promise<string | undefined> {
-    return messageOf(await this.api.post('/security/pin/reset-code'));
+    return replyMessage(await this.api.post('/security/pin/reset-code'));
   }
 
   async verifyPinResetCode(code: string): Promise<string | undefined> {
-    return messageOf(await this.api.post('/security/pin/reset-verify', { code: code.trim() }));
+    return replyMessage(await this.api.post('/security/pin/reset-verify', { code: code.trim() }));
   }
 
   async resetPin(newPin: string, confirmation: string): Promise<string | undefined> {
-    return messageOf(
+    return replyMessage(
       await this.api.post('/security/pin/reset', {
         new_pin: newPin,
         new_pin_confirmation: confirmation,
@@ -166,7 +160,7 @@ export class AccountRepository {
       password_confirmation: confirmation,
       ...securityConfirmationFields(pin, otp),
     });
-    return messageOf(res);
+    return replyMessage(res);
   }
 
   async startTwoFactorSetup(): Promise<TwoFactorSetup> {
@@ -175,12 +169,12 @@ export class AccountRepository {
 
   async enableTwoFactor(code: string): Promise<TwoFactorEnabled> {
     const res = await this.api.post('/security/two-factor', { code: code.trim() });
-    return { recoveryCodes: readRecoveryCodes(res.dataMap), message: messageOf(res) };
+    return { recoveryCodes: readRecoveryCodes(res.dataMap), message: replyMessage(res) };
   }
 
   /** The body is the step-up values alone: "{}" on the first call. */
   async disableTwoFactor(pin?: string, otp?: string): Promise<string | undefined> {
-    return messageOf(
+    return replyMessage(
       await this.api.delete('/security/two-factor', securityConfirmationFields(pin, otp)),
     );
   }
@@ -193,7 +187,7 @@ export class AccountRepository {
   }
 
   async revokeDevice(id: number): Promise<string | undefined> {
-    return messageOf(await this.api.delete(`/devices/${id}`));
+    return replyMessage(await this.api.delete(`/devices/${id}`));
   }
 
   async fetchLoginHistory(): Promise<LoginRecord[]> {
@@ -208,7 +202,7 @@ export class AccountRepository {
     const body: Record<string, unknown> = { password };
     const trimmed = reason.trim();
     if (trimmed !== '') body.reason = trimmed;
-    return messageOf(await this.api.post('/account/delete', body));
+    return replyMessage(await this.api.post('/account/delete', body));
   }
 
   /** The raw export: not an envelope, and never cached. */

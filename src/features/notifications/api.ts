@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { type ApiResponse, replyMessage } from '@/core/api/ApiResponse';
 import { PagedList } from '@/core/json/models';
 import { readInt } from '@/core/json/readers';
 import { encodeSegment } from '@/core/links/encodeSegment';
@@ -11,12 +11,6 @@ export interface MarkReadReply {
   readonly notification: AppNotification;
   /** The member's unread count after the write; 0 when the reply has none. */
   readonly unread: number;
-}
-
-/** A blank message counts as none, so screens fall back to their own text. */
-function messageOf(res: ApiResponse): string | undefined {
-  const message = res.message;
-  return message === null || message.trim() === '' ? undefined : message;
 }
 
 function unreadOf(res: ApiResponse): number {
@@ -41,7 +35,7 @@ export class NotificationRepository {
   }
 
   async markAllNotificationsRead(): Promise<string | undefined> {
-    return messageOf(await this.api.post(`${NOTIFICATIONS_PATH}/read-all`));
+    return replyMessage(await this.api.post(`${NOTIFICATIONS_PATH}/read-all`));
   }
 
   async getUnreadCount(): Promise<number> {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { type ApiResponse, replyMessage } from '@/core/api/ApiResponse';
 import type { MultipartFiles, UploadFile } from '@/core/api/multipart';
 import { PagedList } from '@/core/json/models';
 import { SupportTicket } from '@/features/content/models';
@@ -19,12 +19,6 @@ export interface TicketReply {
   readonly message?: string;
 }
 
-/** A blank message counts as none, so screens fall back to their own text. */
-function messageOf(res: ApiResponse): string | undefined {
-  const message = res.message;
-  return message === null || message.trim() === '' ? undefined : message;
-}
-
 function attachmentPart(image: PickedImage | null | undefined): MultipartFiles {
   if (!image) return {};
   const file: UploadFile = { name: image.fileName, bytes: image.bytes, uri: image.uri };
@@ -32,7 +26,7 @@ function attachmentPart(image: PickedImage | null | undefined): MultipartFiles {
 }
 
 function ticketReply(res: ApiResponse): TicketReply {
-  return { ticket: SupportTicket.fromJson(res.dataMap), message: messageOf(res) };
+  return { ticket: SupportTicket.fromJson(res.dataMap), message: replyMessage(res) };
 }
 
 /** The member's support tickets. */
