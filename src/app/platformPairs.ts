@@ -22,7 +22,6 @@ type Fits<Side extends Contract, Contract> = Side;
  * where no .native file exists.
  */
 interface Plain {
-  '@/app/featureRepositories': typeof import('@/app/featureRepositories');
   '@/app/queryHost': typeof import('@/app/queryHost');
   '@/app/registerScreens': typeof import('@/app/registerScreens');
   '@/app/screenLoading': typeof import('@/app/screenLoading');
@@ -84,7 +83,6 @@ interface Native {
 
 /** What Metro bundles for the web. */
 interface Web {
-  '@/app/featureRepositories': typeof import('@/app/featureRepositories.web');
   '@/app/queryHost': typeof import('@/app/queryHost.web');
   '@/app/registerScreens': typeof import('@/app/registerScreens.web');
   // the chunk's loader, for the web's own registration and query host

@@ -1,30 +1,63 @@
-import { appScreens, type ScreenName } from '@/core/router/screens';
+import type { ComponentType } from 'react';
 
-// only the names matter: the screens the phone takes with the start are stand-ins here
-jest.mock('@/app/StartSplash', () => ({ StartSplash: () => null }));
-jest.mock('@/app/shell/AppShell', () => ({ AppShell: () => null }));
-jest.mock('@/features/auth/forgot/ForgotPasswordScreen', () => ({
-  ForgotPasswordScreen: () => null,
-}));
-jest.mock('@/features/auth/login/LoginScreen', () => ({ LoginScreen: () => null }));
-jest.mock('@/features/auth/login/LoginVerifyScreen', () => ({ LoginVerifyScreen: () => null }));
-jest.mock('@/features/auth/register/RegisterScreen', () => ({ RegisterScreen: () => null }));
+import type { RoutedScreenName } from '@/app/screenTable';
+import type { ScreenName, ScreenRegistry } from '@/core/router/screens';
 
-const register = jest.spyOn(appScreens, 'register');
+// every screen's module is run here; the shell's drawer needs the animation libraries' own mocks
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// a native view with no native side under Jest; only its module's exports are read here
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-/** The screen names a registration module registers as it loads. */
-function registeredBy(load: () => unknown): ScreenName[] {
-  register.mockClear();
-  load();
-  return register.mock.calls.map(([name]) => name);
+type Registration = {
+  appScreens: ScreenRegistry;
+  screenTable: Record<RoutedScreenName, () => ComponentType<object>>;
+  registered: ScreenName[];
+};
+
+/** A registration module loaded on its own, with the registry and table it filled. */
+function load(file: '@/app/registerScreens' | '@/app/registerScreens.web'): Registration {
+  let result: Registration | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { appScreens } = require('@/core/router/screens') as typeof import('@/core/router/screens');
+    const register = jest.spyOn(appScreens, 'register');
+    require(file);
+    const { screenTable } = require('@/app/screenTable') as typeof import('@/app/screenTable');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    result = {
+      appScreens,
+      screenTable: screenTable as Registration['screenTable'],
+      registered: register.mock.calls.map(([name]) => name),
+    };
+  });
+  return result!;
 }
 
-test('the web registers every screen the phone does, each once', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const phone = registeredBy(() => require('@/app/registerScreens'));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const web = registeredBy(() => require('@/app/registerScreens.web'));
-  expect(new Set(web).size).toBe(web.length);
-  expect([...web].sort()).toEqual([...phone].sort());
-  expect(phone.length).toBeGreaterThan(50);
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null);
+
+test("every entry of the screen table loads its module's component", () => {
+  const { screenTable } = load('@/app/registerScreens');
+  const names = Object.keys(screenTable) as RoutedScreenName[];
+  expect(names.length).toBeGreaterThan(50);
+  // a loader whose require names another file than its type gives undefined here
+  const missing = names.filter((name) => !isComponent(screenTable[name]()));
+  expect(missing).toEqual([]);
+});
+
+test('the phone registers the splash and every entry of the table, each once', () => {
+  const { registered, screenTable } = load('@/app/registerScreens');
+  expect(new Set(registered).size).toBe(registered.length);
+  expect([...registered].sort()).toEqual(['SplashScreen', ...Object.keys(screenTable)].sort());
+});
+
+test('the web registers the splash and gives every other screen, the same one each time', () => {
+  const { appScreens, registered, screenTable } = load('@/app/registerScreens.web');
+  expect(registered).toEqual(['SplashScreen']);
+  for (const name of Object.keys(screenTable) as RoutedScreenName[]) {
+    const screen = appScreens.get(name);
+    expect(isComponent(screen)).toBe(true);
+    expect(appScreens.get(name)).toBe(screen);
+  }
 });

@@ -1,6 +1,6 @@
-import { LazyHomeScreen } from '@/app/homeScreen';
+import { preloadPhoneScreen } from '@/app/phoneScreens';
 
 /** Called by the splash as it plays: the code of the screen it leads to starts loading. */
 export function preloadStartScreens(signedIn: boolean): void {
-  if (signedIn) LazyHomeScreen.preload();
+  if (signedIn) preloadPhoneScreen('HomeScreen');
 }

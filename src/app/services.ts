@@ -19,12 +19,12 @@ import { SessionNotifier } from '@/core/session/SessionNotifier';
 import type { PreferenceStore } from '@/core/storage/PreferenceStore';
 import { TokenStore } from '@/core/storage/TokenStore';
 import { ForcedUpdateNotifier } from '@/core/update/ForcedUpdateNotifier';
+import { repositoryOf } from '@/core/repositories';
 import { type Clock, systemClock } from '@/core/util/clock';
 import { AccountRepository } from '@/features/account/api';
-import { featureRepositories } from '@/app/featureRepositories';
 import { removeExportsWhenSessionEnds } from '@/features/account/data/exportRules';
 import { AuthRepository } from '@/features/auth/api';
-import { ContentRepository } from '@/features/content/api';
+import { NotificationRepository } from '@/features/notifications/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 import { createInAppUpdate, type InAppUpdatePlatform } from '@/platform/inAppUpdate';
 import { createAppLinkSource } from '@/platform/links';
@@ -98,14 +98,8 @@ export function createAppServices(options: AppServicesOptions): AppServices {
   const forcedUpdate = once(() => new ForcedUpdateNotifier());
   const maintenance = once(() => new MaintenanceNotifier(() => siteConfig().refresh()));
   const authRepository = once(() => new AuthRepository(apiClient(), tokenStore()));
-  const accountRepository = once(() => new AccountRepository(apiClient()));
-  const contentRepository = once(() => new ContentRepository(apiClient()));
-  const walletRepository = once(() => new (featureRepositories().WalletRepository)(apiClient()));
-  const fundsRepository = once(() => new (featureRepositories().FundsRepository)(apiClient()));
-  const planRepository = once(() => new (featureRepositories().PlanRepository)(apiClient()));
-  const unreadCount = once(
-    () => new UnreadCountNotifier(contentRepository(), () => session().epoch),
-  );
+  const notifications = () => repositoryOf(services, NotificationRepository);
+  const unreadCount = once(() => new UnreadCountNotifier(notifications(), () => session().epoch));
   const siteConfig = once(
     () => new SiteConfigNotifier(new ConfigRepository(apiClient(), preferences())),
   );
@@ -115,7 +109,7 @@ export function createAppServices(options: AppServicesOptions): AppServices {
       cache: responseCache(),
       clock,
       refreshTokens: () => apiClient().refreshTokens(),
-      fetchMe: () => accountRepository().fetchMe(),
+      fetchMe: () => repositoryOf(services, AccountRepository).fetchMe(),
       logout: () => authRepository().logout(),
       logoutAll: () => authRepository().logoutAll(),
       refreshUnread: () => unreadCount().refresh(),
@@ -170,7 +164,7 @@ export function createAppServices(options: AppServicesOptions): AppServices {
       sessionStatus: () => session().state.status,
       api: apiClient(),
       deviceId: () => tokenStore().deviceId(),
-      markNotificationRead: (id) => contentRepository().markNotificationRead(id),
+      markNotificationRead: (id) => notifications().markNotificationRead(id),
       unread: unreadCount(),
       linkHosts: linkHosts(),
       openExternally,
@@ -228,21 +222,6 @@ export function createAppServices(options: AppServicesOptions): AppServices {
     },
     get authRepository() {
       return authRepository();
-    },
-    get accountRepository() {
-      return accountRepository();
-    },
-    get contentRepository() {
-      return contentRepository();
-    },
-    get walletRepository() {
-      return walletRepository();
-    },
-    get fundsRepository() {
-      return fundsRepository();
-    },
-    get planRepository() {
-      return planRepository();
     },
     get unreadCount() {
       return unreadCount();

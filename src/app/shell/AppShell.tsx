@@ -43,6 +43,8 @@ import { GradientAppBar } from '@/ui/frame/GradientAppBar';
 import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { useIsRtl } from '@/ui/rtl';
 import { locations } from '@/core/router/routes';
+import { repositoryOf } from '@/core/repositories';
+import { HomeRepository } from '@/features/home/api';
 
 /**
  * The five tabs under one page: the app bar where the tab has none of its own, the floating
@@ -52,7 +54,7 @@ import { locations } from '@/core/router/routes';
 export function AppShell({ tabIndex, tabs, switchTab, renderTab }: ShellSlotProps) {
   const services = useServices();
   // the shell's menus follow the dashboard's feature flags (fed from every dashboard load)
-  useQuery(dashboardProvider(services.apiClient));
+  useQuery(dashboardProvider(repositoryOf(services, HomeRepository)));
   const palette = usePalette();
   const l10n = useL10n();
   const rtl = useIsRtl();

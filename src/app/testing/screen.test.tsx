@@ -9,7 +9,7 @@ import { useServices } from '@/core/ServicesProvider';
 
 describe('fakeServices', () => {
   test.each<[string, (services: ReturnType<typeof fakeServices>) => unknown, string]>([
-    ['a service not given', (s) => s.walletRepository, 'services.walletRepository is not faked'],
+    ['a service not given', (s) => s.authRepository, 'services.authRepository is not faked'],
     [
       'a method of a given service',
       (s) => s.session.refreshUser,

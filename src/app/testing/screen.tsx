@@ -145,6 +145,8 @@ export interface ScreenOptions {
   readonly locale?: string;
   /** False for a test that mounts its own overlay host. */
   readonly overlayHost?: boolean;
+  /** Puts the test's repository stand-ins into the container (`provideRepository`). */
+  readonly repositories?: (services: AppServices) => void;
 }
 
 function routeState(route: RouteFixture): RouteState {
@@ -168,6 +170,7 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const router = fakeRouter(options.router);
   // the container's router is the screen's, as in the app (writes navigate through it)
   const services = fakeServices({ router, ...options.services });
+  options.repositories?.(services);
   const queryClient = options.queryClient ?? createQueryClient();
   const withRoute = (child: ReactElement) =>
     options.route ? (

@@ -13,3 +13,9 @@ export class ApiResponse {
     return asMap(this.data);
   }
 }
+
+/** The server's message for a screen; a blank one counts as none, so the screen shows its own. */
+export function replyMessage(res: ApiResponse): string | undefined {
+  const message = res.message;
+  return message === null || message.trim() === '' ? undefined : message;
+}

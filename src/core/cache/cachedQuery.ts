@@ -1,13 +1,7 @@
 import { QueryClient, queryOptions, type QueryKey } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
-import {
-  cacheKeyMatchesPath,
-  CachePolicy,
-  type QueryMap,
-  type ResponseCache,
-} from '@/core/cache/ResponseCache';
+import type { CachedRead } from '@/core/cache/cachedRead';
+import { cacheKeyMatchesPath, type ResponseCache } from '@/core/cache/ResponseCache';
 
 // the cache helpers without the query library, re-exported for the query files
 export { invalidateOnCacheChange, mapMaybeAsync } from '@/core/cache/cachedRead';
@@ -30,36 +24,20 @@ export function bridgeCacheToQueries(cache: ResponseCache, client: QueryClient):
   });
 }
 
-export interface CachedQuerySpec<T> {
-  path: string;
-  query?: QueryMap | null;
-  policy?: CachePolicy;
-  auth?: boolean;
-  parse: (response: ApiResponse) => T;
-}
-
 /**
- * Options for a provider that reads through the response cache: a cached entry
- * is the first frame's data, and the query function revalidates through it.
+ * Options for a provider that reads through the response cache: a cached entry is the first
+ * frame's data, and the query function revalidates through it. The key is the read's path and
+ * query, so the cache's change notices reach it.
  */
-export function cachedQueryOptions<T>(api: ApiClient, options: CachedQuerySpec<T>) {
-  const { path, query = null, policy = CachePolicy.standard, auth = true, parse } = options;
+export function cachedQueryOptions<T>(read: CachedRead<T>) {
   return queryOptions({
-    queryKey: [path, query] as const,
-    queryFn: () => Promise.resolve(api.cachedGet(path, query, policy, auth)).then(parse),
-    initialData: () => {
-      const cached = api.peekCached(path, query);
-      try {
-        return cached ? parse(cached) : undefined;
-      } catch {
-        // a stored reply that no longer reads: the query fetches and shows what it gets
-        return undefined;
-      }
-    },
+    queryKey: [read.path, read.query] as const,
+    queryFn: () => Promise.resolve(read.read()),
+    initialData: () => read.peek(),
     // the entry's own freshness decides; the query only asks the cache again
     initialDataUpdatedAt: 0,
     staleTime: 0,
-    meta: { cachePath: path },
+    meta: { cachePath: read.path },
   });
 }
 

@@ -104,8 +104,14 @@ export function screenView<N extends ScreenName>(screen: N, props: ScreenPropsMa
   return { screen, props } as ScreenView;
 }
 
+/** Makes the component of a screen nobody registered by name, or gives none. */
+export type ScreenSource = <N extends ScreenName>(
+  name: N,
+) => ComponentType<ScreenPropsMap[N]> | undefined;
+
 export class ScreenRegistry {
   private readonly components = new Map<ScreenName, ComponentType<never>>();
+  private source: ScreenSource | undefined;
 
   /** Makes `component` the screen `name`; returns a function that takes it back. */
   register<N extends ScreenName>(name: N, component: ComponentType<ScreenPropsMap[N]>): () => void {
@@ -115,12 +121,21 @@ export class ScreenRegistry {
     };
   }
 
-  get<N extends ScreenName>(name: N): ComponentType<ScreenPropsMap[N]> | undefined {
-    return this.components.get(name) as ComponentType<ScreenPropsMap[N]> | undefined;
+  /**
+   * Screens not registered by name come from `source`, each made once on its first lookup (a
+   * screen's component must stay the same, or its route would remount it).
+   */
+  registerSource(source: ScreenSource): void {
+    this.source = source;
   }
 
-  has(name: ScreenName): boolean {
-    return this.components.has(name);
+  get<N extends ScreenName>(name: N): ComponentType<ScreenPropsMap[N]> | undefined {
+    let component = this.components.get(name) as ComponentType<ScreenPropsMap[N]> | undefined;
+    if (component === undefined && this.source) {
+      component = this.source(name);
+      if (component !== undefined) this.register(name, component);
+    }
+    return component;
   }
 }
 

@@ -6,7 +6,8 @@ import type { JsonMap } from '@/core/json/readers';
 import { eventually } from '@/core/testing/eventually';
 import { makeTestServices, type TestServices } from '@/app/testing/services';
 import { ManualClock } from '@/core/testing/fakes';
-import type { AccountRepository } from '@/features/account/api';
+import { repositoryOf } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 import {
   exportFileName,
   LoginRecord,
@@ -39,7 +40,7 @@ beforeEach(async () => {
   await hooks.reset();
   clock = new ManualClock();
   services = makeTestServices(server.origin, { clock });
-  repo = services.accountRepository;
+  repo = repositoryOf(services, AccountRepository);
   await signIn('TM100001');
 });
 
@@ -583,7 +584,7 @@ describe('against the contract server', () => {
       user: expect.objectContaining({ email: 'asha.new@example.com' }),
       message: 'Profile updated.',
     });
-    expect(await repo.fetchProfile()).toMatchObject({
+    expect(await repo.profile.read()).toMatchObject({
       user: { email: 'asha.new@example.com' },
       emailNeedsCode: true,
     });
@@ -604,7 +605,7 @@ describe('profileProvider', () => {
   test('a background revalidation that changes the cached profile reloads it', async () => {
     const client = createQueryClient();
     const stop = reloadProfileOnCacheChange(services.responseCache, client);
-    const observer = new QueryObserver(client, profileProvider(services.apiClient));
+    const observer = new QueryObserver(client, profileProvider(repo));
     const names: string[] = [];
     const unsubscribe = observer.subscribe((result) => {
       if (result.data) names.push(result.data.user.name);
@@ -615,7 +616,7 @@ describe('profileProvider', () => {
       await hooks.patchMember('TM100001', { name: 'Asha Rao' });
       clock.advance(5_000);
       // Another screen reads the stale entry; its revalidation brings the new name.
-      await repo.fetchProfile();
+      await repo.profile.read();
       await eventually(() => names.includes('Asha Rao'));
     } finally {
       unsubscribe();

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { type ApiResponse, replyMessage } from '@/core/api/ApiResponse';
 import type { MultipartFields, MultipartFiles, UploadFile } from '@/core/api/multipart';
+import { CachedRead } from '@/core/cache/cachedRead';
 import { parseList, readString } from '@/core/json/readers';
 import {
   DEFAULT_EXPORT_FILE_NAME,
@@ -18,12 +19,6 @@ import { securityConfirmationFields } from '@/ui/pin/securityConfirmationFields'
 
 export const PROFILE_PATH = '/profile';
 export const PHOTO_FILE_NAME = 'photo.jpg';
-
-/** The envelope's message; a blank one counts as none, so screens fall back to their own text. */
-function messageOf(res: ApiResponse): string | undefined {
-  const message = res.message;
-  return message === null || message.trim() === '' ? undefined : message;
-}
 
 export function parseProfileReply(res: ApiResponse): ProfileInfo {
   return ProfileInfo.fromJson(res.data);
@@ -60,7 +55,12 @@ export type ThemeName = 'light' | 'dark';
  * the authenticator code last; `runWithPin` passes them on its repeated call.
  */
 export class AccountRepository {
-  constructor(private readonly api: ApiClient) {}
+  /** The profile with its edit rules, through the response cache. */
+  readonly profile: CachedRead<ProfileInfo>;
+
+  constructor(private readonly api: ApiClient) {
+    this.profile = new CachedRead(api, { path: PROFILE_PATH, parse: parseProfileReply });
+  }
 
   /** GET "/me": the signed-in member. */
   async fetchMe(): Promise<UserProfile> {
@@ -69,10 +69,6 @@ export class AccountRepository {
   }
 
   // ---- profile ----
-
-  async fetchProfile(): Promise<ProfileInfo> {
-    return parseProfileReply(await this.api.cachedGet(PROFILE_PATH));
-  }
 
   async updateProfile(
     update: ProfileUpdate,
@@ -90,11 +86,11 @@ export class AccountRepository {
       ...body,
       ...securityConfirmationFields(pin, otp),
     });
-    return { user: UserProfile.fromJson(res.data), message: messageOf(res) };
+    return { user: UserProfile.fromJson(res.data), message: replyMessage(res) };
   }
 
   async sendEmailChangeCode(email: string): Promise<string | undefined> {
-    return messageOf(await this.api.post('/profile/email-code', { email: email.trim() }));
+    return replyMessage(await this.api.post('/profile/email-code', { email: email.trim() }));
   }
 
   async setThemeMode(mode: ThemeName): Promise<void> {
@@ -117,7 +113,7 @@ export class AccountRepository {
   }
 
   async setPin(pin: string, confirmation: string): Promise<string | undefined> {
-    return messageOf(await this.api.post('/security/pin', { pin, pin_confirmation: confirmation }));
+    return replyMessage(await this.api.post('/security/pin', { pin, pin_confirmation: confirmation }));
   }
 
   async changePin(
@@ -131,19 +127,19 @@ export class AccountRepository {
       new_pin_confirmation: confirmation,
       ...securityConfirmationFields(pin, otp),
     });
-    return messageOf(res);
+    return replyMessage(res);
   }
 
   async sendPinResetCode(): Promise<string | undefined> {
-    return messageOf(await this.api.post('/security/pin/reset-code'));
+    return replyMessage(await this.api.post('/security/pin/reset-code'));
   }
 
   async verifyPinResetCode(code: string): Promise<string | undefined> {
-    return messageOf(await this.api.post('/security/pin/reset-verify', { code: code.trim() }));
+    return replyMessage(await this.api.post('/security/pin/reset-verify', { code: code.trim() }));
   }
 
   async resetPin(newPin: string, confirmation: string): Promise<string | undefined> {
-    return messageOf(
+    return replyMessage(
       await this.api.post('/security/pin/reset', {
         new_pin: newPin,
         new_pin_confirmation: confirmation,
@@ -164,7 +160,7 @@ export class AccountRepository {
       password_confirmation: confirmation,
       ...securityConfirmationFields(pin, otp),
     });
-    return messageOf(res);
+    return replyMessage(res);
   }
 
   async startTwoFactorSetup(): Promise<TwoFactorSetup> {
@@ -173,12 +169,12 @@ export class AccountRepository {
 
   async enableTwoFactor(code: string): Promise<TwoFactorEnabled> {
     const res = await this.api.post('/security/two-factor', { code: code.trim() });
-    return { recoveryCodes: readRecoveryCodes(res.dataMap), message: messageOf(res) };
+    return { recoveryCodes: readRecoveryCodes(res.dataMap), message: replyMessage(res) };
   }
 
   /** The body is the step-up values alone: "{}" on the first call. */
   async disableTwoFactor(pin?: string, otp?: string): Promise<string | undefined> {
-    return messageOf(
+    return replyMessage(
       await this.api.delete('/security/two-factor', securityConfirmationFields(pin, otp)),
     );
   }
@@ -191,7 +187,7 @@ export class AccountRepository {
   }
 
   async revokeDevice(id: number): Promise<string | undefined> {
-    return messageOf(await this.api.delete(`/devices/${id}`));
+    return replyMessage(await this.api.delete(`/devices/${id}`));
   }
 
   async fetchLoginHistory(): Promise<LoginRecord[]> {
@@ -206,7 +202,7 @@ export class AccountRepository {
     const body: Record<string, unknown> = { password };
     const trimmed = reason.trim();
     if (trimmed !== '') body.reason = trimmed;
-    return messageOf(await this.api.post('/account/delete', body));
+    return replyMessage(await this.api.post('/account/delete', body));
   }
 
   /** The raw export: not an envelope, and never cached. */
@@ -218,11 +214,5 @@ export class AccountRepository {
   async exportData(): Promise<ExportFile> {
     const { bytes, fileName } = await this.downloadExport();
     return { bytes, fileName: fileName ?? DEFAULT_EXPORT_FILE_NAME };
-  }
-}
-
-declare module '@/core/services' {
-  interface AppServices {
-    readonly accountRepository: AccountRepository;
   }
 }

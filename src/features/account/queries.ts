@@ -1,11 +1,11 @@
 import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { repositoryOf, useRepository } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
-import { type AccountRepository, parseProfileReply, PROFILE_PATH } from '@/features/account/api';
+import { AccountRepository, PROFILE_PATH } from '@/features/account/api';
 
 // Keys start with the API path, like those of cached reads, so a path says which query it feeds.
 export const accountQueryKeys = {
@@ -34,8 +34,8 @@ export function loginHistoryProvider(repo: AccountRepository) {
 }
 
 /** The profile through the response cache: a cached copy is the first frame. */
-export function profileProvider(api: ApiClient) {
-  return cachedQueryOptions(api, { path: PROFILE_PATH, parse: parseProfileReply });
+export function profileProvider(repo: AccountRepository) {
+  return cachedQueryOptions(repo.profile);
 }
 
 /** After a PIN or two-factor change the centre must not show the old state. */
@@ -58,25 +58,21 @@ export function reloadProfileOnCacheChange(
   return invalidateOnCacheChange(cache, PROFILE_PATH, () => void invalidateProfile(client));
 }
 
-export function useAccountRepository(): AccountRepository {
-  return useServices().accountRepository;
-}
-
 export function useSecurityStatusQuery() {
-  return useQuery(securityStatusProvider(useAccountRepository()));
+  return useQuery(securityStatusProvider(useRepository(AccountRepository)));
 }
 
 export function useDevicesQuery() {
-  return useQuery(devicesProvider(useAccountRepository()));
+  return useQuery(devicesProvider(useRepository(AccountRepository)));
 }
 
 export function useLoginHistoryQuery() {
-  return useQuery(loginHistoryProvider(useAccountRepository()));
+  return useQuery(loginHistoryProvider(useRepository(AccountRepository)));
 }
 
 export function useProfileQuery() {
   const services = useServices();
   const client = useQueryClient();
   useEffect(() => reloadProfileOnCacheChange(services.responseCache, client), [services, client]);
-  return useQuery(profileProvider(services.apiClient));
+  return useQuery(profileProvider(repositoryOf(services, AccountRepository)));
 }

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { fakeSession, fakeSiteConfig, renderScreen } from '@/app/testing/screen';
-import type { AccountRepository } from '@/features/account/api';
+import { AccountRepository } from '@/features/account/api';
 import type { ThemeMode } from '@/core/settings/ThemeModeNotifier';
 import type { UserProfile } from '@/features/auth/models';
+import { provideRepository } from '@/core/repositories';
 
 export interface ScreenFixture {
   readonly repo: Partial<Record<keyof AccountRepository, jest.Mock>>;
@@ -29,7 +30,6 @@ export function mountScreen(ui: ReactElement, fixture: ScreenFixture) {
   };
   const utils = renderScreen(ui, {
     services: {
-      accountRepository: fixture.repo,
       session: fakeSession(fixture.user ?? null, session),
       themeMode,
       siteConfig: fakeSiteConfig(fixture.config),
@@ -43,6 +43,7 @@ export function mountScreen(ui: ReactElement, fixture: ScreenFixture) {
       },
     },
     router: { canPop: () => true },
+    repositories: (all) => provideRepository(all, AccountRepository, fixture.repo),
   });
   return { ...utils, session, themeMode };
 }

@@ -1,4 +1,5 @@
 import { makeTestServices, type TestServices } from '@/app/testing/services';
+import { repositoryOf } from '@/core/repositories';
 import { isPromiseLike } from '@/core/util/async';
 import { ContentRepository } from '@/features/content/api';
 import { readPageBySlug } from '@/features/content/pages';
@@ -47,7 +48,7 @@ describe('readPageBySlug, signed out', () => {
     ['about → about-us', 'about', 'About Tallomi', ['/pages/about', '/pages', '/pages/about-us']],
     ['no match: no page', 'no-such-page', null, ['/pages/no-such-page', '/pages']],
   ])('%s', async (_label, slug, title, paths) => {
-    const page = await readPageBySlug(services.contentRepository, slug);
+    const page = await readPageBySlug(repositoryOf(services, ContentRepository), slug);
     expect(page === null ? null : page.title).toBe(title);
     expect(await sentPaths()).toEqual(paths);
     expect((await hooks.requests()).some((r) => r.authorization)).toBe(false);
@@ -56,7 +57,7 @@ describe('readPageBySlug, signed out', () => {
   test('the list order decides between a title match and a later slug match', async () => {
     // "privacy" is in the slug of the second page and, here, in the first page's title
     const repo = new ContentRepository(services.apiClient);
-    jest.spyOn(repo, 'getPages').mockResolvedValue([
+    jest.spyOn(repo.pages, 'read').mockResolvedValue([
       { slug: 'terms-and-conditions', title: 'Privacy and terms' },
       { slug: 'privacy-policy', title: 'Privacy Policy' },
     ]);
@@ -65,8 +66,8 @@ describe('readPageBySlug, signed out', () => {
   });
 
   test('a cached page answers at once', async () => {
-    await readPageBySlug(services.contentRepository, 'privacy-policy');
-    const again = readPageBySlug(services.contentRepository, 'privacy-policy');
+    await readPageBySlug(repositoryOf(services, ContentRepository), 'privacy-policy');
+    const again = readPageBySlug(repositoryOf(services, ContentRepository), 'privacy-policy');
     expect(isPromiseLike(again)).toBe(false);
     expect(again).toMatchObject({ slug: 'privacy-policy' });
   });
@@ -74,7 +75,9 @@ describe('readPageBySlug, signed out', () => {
   test('any other failure reaches the caller and the list is never read', async () => {
     await hooks.addFaults({ kind: 'maintenance', message: 'Back soon', path: '/pages', count: 1 });
     await expect(
-      Promise.resolve(readPageBySlug(services.contentRepository, 'terms-and-conditions')),
+      Promise.resolve(
+        readPageBySlug(repositoryOf(services, ContentRepository), 'terms-and-conditions'),
+      ),
     ).rejects.toMatchObject({ code: 'MAINTENANCE' });
     expect(await sentPaths()).toEqual(['/pages/terms-and-conditions']);
   });

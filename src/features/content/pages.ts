@@ -14,7 +14,7 @@ export function readPageBySlug(
 ): ContentPage | null | Promise<ContentPage | null> {
   let answer: ContentPage | Promise<ContentPage>;
   try {
-    answer = repo.getPage(slug);
+    answer = repo.page(slug).read();
   } catch (error) {
     return fallbackOnNotFound(repo, slug, error);
   }
@@ -29,10 +29,10 @@ async function fallbackOnNotFound(
 ): Promise<ContentPage | null> {
   if (!isAppException(error) || error.code !== 'NOT_FOUND') throw error;
   const piece = slug.toLowerCase().split('-')[0] ?? '';
-  const pages = await repo.getPages();
+  const pages = await repo.pages.read();
   const match = pages.find(
     (p) => p.slug.toLowerCase().includes(piece) || p.title.toLowerCase().includes(piece),
   );
   // the match's own read decides; its failure is not retried
-  return match ? await repo.getPage(match.slug) : null;
+  return match ? await repo.page(match.slug).read() : null;
 }

@@ -1,15 +1,17 @@
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
 import { withContractServer } from '@/app/testing/contractServer';
-import type { FundsRepository } from '@/features/funds/api';
+import { repositoryOf } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 import { InrDepositInfo, type InrDepositSubmission } from '@/features/funds/models';
 
 import { depositsArea } from '../../../test-server/routes/deposits';
+import { usdtClaimRoutes } from '../../../test-server/routes/usdtClaims';
 
-const h = withContractServer();
+const h = withContractServer({ extraRoutes: [usdtClaimRoutes] });
 let repo: FundsRepository;
 beforeEach(() => {
-  repo = h.services.fundsRepository;
+  repo = repositoryOf(h.services, FundsRepository);
 });
 
 const JPEG = { name: 'proof.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) };
@@ -172,3 +174,26 @@ describe('payment proof', () => {
 function decimal(text: string): string {
   return text.includes('.') ? text : `${text}.00`;
 }
+
+describe('USDT claims', () => {
+  test('the claim body: the hash trimmed, claimed by the member', async () => {
+    await caught(repo.claimUsdtDeposit('  0x12  '));
+    const posted = await h.hooks.requests({ method: 'POST', path: '/deposits/usdt' });
+    expect(posted[posted.length - 1]?.body).toEqual({ tx_hash: '0x12', source: 'user_claim' });
+  });
+
+  test('a USDT claim: pending at first, credited after polling, then refused again', async () => {
+    const hash = `0x${'c3'.repeat(32)}`;
+    const { deposit } = await repo.claimUsdtDeposit(hash);
+    expect(deposit).toMatchObject({ txHash: hash, final: false });
+    let polled = await repo.usdtDeposit(deposit.id);
+    while (!polled.final) polled = await repo.usdtDeposit(deposit.id);
+    expect(polled).toMatchObject({
+      status: 'credited',
+      creditAmount: { value: expect.any(String) },
+    });
+    expect((await repo.usdtDeposits(1)).items[0]).toEqual(polled);
+    const again = await caught(repo.claimUsdtDeposit(hash));
+    expect(Object.keys(again.fieldErrors)).toEqual(['tx_hash']);
+  });
+});

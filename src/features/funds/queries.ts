@@ -1,8 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { AppServices } from '@/core/services';
-import { useServices } from '@/core/ServicesProvider';
-import type { FundsRepository } from '@/features/funds/api';
+import { useRepository } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 import type { InrDeposit } from '@/features/funds/models';
 import type { UsdtDeposit } from '@/features/funds/usdt/models';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
@@ -26,11 +25,6 @@ export function usdtDepositsQuery(repo: FundsRepository) {
   return pagedQuery(fundsQueryKeys.usdtDeposits, (page) => repo.usdtDeposits(page), depositId);
 }
 
-/** The app's one funds repository (a new API client comes with a new container). */
-export function fundsRepositoryProvider(services: Pick<AppServices, 'fundsRepository'>) {
-  return services.fundsRepository;
-}
-
 /** The ways to add funds without a package or an amount (the add-funds screen). */
 export function depositOptionsProvider(repo: FundsRepository) {
   return queryOptions({
@@ -47,7 +41,7 @@ export function inrDepositProvider(repo: FundsRepository, id: number) {
 }
 
 export function useFundsRepository(): FundsRepository {
-  return fundsRepositoryProvider(useServices());
+  return useRepository(FundsRepository);
 }
 
 export function useDepositOptions() {

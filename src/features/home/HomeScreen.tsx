@@ -15,13 +15,14 @@ import { useStore } from 'zustand';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
 import { useRouter } from '@/core/router/RouterContext';
 import type { AppServices } from '@/core/services';
+import { repositoryOf } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
 import { useShellBottomInset } from '@/ui/shell/shellInsets';
 import { brandGradientHorizontal } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/ThemeContext';
 import type { UserProfile } from '@/features/auth/models';
 import { openContentLink } from '@/features/content/contentLink';
-import { BANNERS_PATH, BannerRepository } from '@/features/home/banners/api';
+import { BANNERS_PATH, HomeRepository } from '@/features/home/api';
 import { HomeBannersSection } from '@/features/home/banners/HomeBannersSection';
 import type { Dashboard } from '@/features/home/dashboard';
 import {
@@ -469,10 +470,10 @@ export function HomeScreen() {
           if (!isShown()) return;
           const showed = await services.updateService.checkOnStart({ isActive: isShown });
           if (showed || !isShown()) return;
-          const banners = new BannerRepository(services.apiClient);
+          const home = repositoryOf(services, HomeRepository);
           await maybeShowPopup({
             store: popupSeenStoreFor(services.preferences, services.clock),
-            fetchPopups: () => banners.getPopups(),
+            fetchPopups: () => home.getPopups(),
             isShown,
             isCurrent: isBare,
             show: (popup) =>

@@ -1,4 +1,10 @@
 import { withContractServer } from '@/app/testing/contractServer';
+import { repositoryOf } from '@/core/repositories';
+import { HomeRepository } from '@/features/home/api';
+import { IdCardRepository } from '@/features/idcard/api';
+import { PoolRepository } from '@/features/pool/api';
+import { RechargeRepository } from '@/features/recharge/api';
+import { SalaryRepository } from '@/features/salary/api';
 import { moneyText } from '@/core/json/models';
 import { readString } from '@/core/json/readers';
 import type { Dashboard } from '@/features/home/dashboard';
@@ -15,11 +21,14 @@ describe.each(['TM100001', 'TM100002'])('home of %s agrees with the screens', (c
   let home: Dashboard;
   beforeEach(async () => {
     await h.signIn(code);
-    home = await h.services.walletRepository.dashboard();
+    home = await repositoryOf(h.services, HomeRepository).dashboard.read();
   });
 
   test('plan card and recharge tab', async () => {
-    const recharge = (await h.services.planRepository.getRechargeOverview()) as RechargeOverview;
+    const recharge = (await repositoryOf(
+      h.services,
+      RechargeRepository,
+    ).overview.read()) as RechargeOverview;
     const plan = home.plan!;
     expect(plan.package?.name).toBe(recharge.runningPackageName);
     expect(plan.packageEndsAt).toEqual(recharge.endsAt);
@@ -35,8 +44,11 @@ describe.each(['TM100001', 'TM100002'])('home of %s agrees with the screens', (c
   });
 
   test('salary and pool cards', async () => {
-    const salary = (await h.services.planRepository.getSalary()) as SalaryOverview;
-    const pool = (await h.services.planRepository.getPool()) as PoolOverview;
+    const salary = (await repositoryOf(
+      h.services,
+      SalaryRepository,
+    ).overview.read()) as SalaryOverview;
+    const pool = (await repositoryOf(h.services, PoolRepository).overview.read()) as PoolOverview;
     const plan = home.plan!;
     expect([plan.strongLeg, plan.weakerLeg, plan.activeDirects, plan.minDirects]).toEqual([
       salary.strongLeg,
@@ -56,7 +68,7 @@ describe.each(['TM100001', 'TM100002'])('home of %s agrees with the screens', (c
   });
 
   test('ID card figures', async () => {
-    const cards = (await h.services.planRepository.getIdCards()) as IdCardData;
+    const cards = (await repositoryOf(h.services, IdCardRepository).cards.read()) as IdCardData;
     expect(cards.card.today_income).toBe(moneyText(home.incomeToday));
     expect(cards.card.total_income).toBe(moneyText(home.incomeTotal));
     expect(cards.card.team).toBe(String(home.team.teamCount));

@@ -5,7 +5,10 @@ import { fakeSession, fakeSiteConfig, renderScreen } from '@/app/testing/screen'
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { PreferenceStore } from '@/core/storage/PreferenceStore';
 import type { UserProfile } from '@/features/auth/models';
-import { PackageCatalog } from '@/features/packages/models';
+import { PackageCatalog, PACKAGES_PATH } from '@/features/packages/models';
+import { provideRepository } from '@/core/repositories';
+import { answeredRead } from '@/core/testing/fakes';
+import { PackageRepository } from '@/features/packages/api';
 
 export interface HomeFixture {
   /** GET "/dashboard" data, or an error to fail with. */
@@ -45,15 +48,14 @@ export function mountHome(ui: ReactElement, fixture: HomeFixture = {}) {
     }),
   };
   const updateService = { checkOnStart: jest.fn(async () => fixture.updateShowed ?? false) };
-  const fundsRepository = {
-    packages: jest.fn(async () => PackageCatalog.fromJson(fixture.packages ?? { packages: [] })),
-  };
+  const packages = jest.fn(async () =>
+    PackageCatalog.fromJson(fixture.packages ?? { packages: [] }),
+  );
   const utils = renderScreen(ui, {
     services: {
       apiClient,
       session: fakeSession(fixture.user === undefined ? member : fixture.user, session),
       updateService,
-      fundsRepository,
       preferences: PreferenceStore.inMemory(),
       clock: { now: () => new Date(2025, 2, 7, 10, 0).getTime() },
       siteConfig: fakeSiteConfig({ home: { banner_slider_enabled: false } }),
@@ -61,13 +63,16 @@ export function mountHome(ui: ReactElement, fixture: HomeFixture = {}) {
     },
     router: { canPop: () => false, location: () => fixture.location ?? '/home' },
     dark: fixture.dark,
+    repositories: (services) =>
+      provideRepository(services, PackageRepository, {
+        catalog: answeredRead(PACKAGES_PATH, packages),
+      }),
   });
   return {
     ...utils,
     session,
     apiClient,
     updateService,
-    fundsRepository,
     /** Changes what the next GET "/dashboard" answers. */
     setDashboard: (next: Record<string, unknown> | Error) => {
       dashboard = next;

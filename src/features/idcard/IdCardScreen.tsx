@@ -15,7 +15,6 @@ import {
 } from '@/features/idcard/models';
 import { useIdCards } from '@/features/idcard/queries';
 import { RankCardTile } from '@/features/idcard/RankCardTile';
-import { usePlanRepository } from '@/features/plan/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { captureViewPng, sharePng } from '@/platform/viewCapture';
 import { AppText } from '@/ui/AppText';
@@ -30,6 +29,8 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 import { IndeterminateBar } from '@/features/idcard/IndeterminateBar';
+import { useRepository } from '@/core/repositories';
+import { IdCardRepository } from '@/features/idcard/api';
 
 // the shared image is three times the card's logical size
 const CAPTURE_SCALE = 3;
@@ -44,7 +45,7 @@ function pairs<T>(items: readonly T[]): (readonly T[])[] {
 export function IdCardScreen() {
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = usePlanRepository();
+  const repo = useRepository(IdCardRepository);
   const mounted = useMounted();
   const { query, refresh } = useIdCards();
 

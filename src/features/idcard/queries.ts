@@ -1,22 +1,20 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
+import { repositoryOf } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
-import { ID_CARDS_PATH, IdCardData } from '@/features/idcard/models';
+import { IdCardRepository } from '@/features/idcard/api';
+import { ID_CARDS_PATH } from '@/features/idcard/models';
 import { runBypassingCache } from '@/ui/refresh';
 
 export const idCardQueryKeys = {
   cards: [ID_CARDS_PATH, null] as const,
 };
 
-/** The same read as `PlanRepository.getIdCards`, through the response cache. */
-export function idCardsProvider(api: ApiClient) {
-  return cachedQueryOptions(api, {
-    path: ID_CARDS_PATH,
-    parse: (res) => IdCardData.fromJson(res.dataMap),
-  });
+/** The cards through the response cache. */
+export function idCardsProvider(repo: IdCardRepository) {
+  return cachedQueryOptions(repo.cards);
 }
 
 /** The cards, reloaded when a background revalidation changes them, and their pull-to-refresh. */
@@ -32,7 +30,7 @@ export function useIdCards() {
       ),
     [services, client],
   );
-  const query = useQuery(idCardsProvider(services.apiClient));
+  const query = useQuery(idCardsProvider(repositoryOf(services, IdCardRepository)));
   const refresh = useCallback(
     () => runBypassingCache(services, client, idCardQueryKeys.cards),
     [services, client],

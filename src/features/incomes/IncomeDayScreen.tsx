@@ -21,20 +21,21 @@ import {
 import type { IncomeReport } from '@/features/incomes/models';
 import { incomeQueryKeys } from '@/features/incomes/queries';
 import { PagedIncomeView } from '@/features/incomes/PagedIncomeView';
-import { usePlanRepository } from '@/features/plan/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { NoticeBanner } from '@/ui/cards/NoticeBanner';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { formatDate, formatIsoDate } from '@/ui/format';
 import { Ink } from '@/ui/ink';
+import { useRepository } from '@/core/repositories';
+import { IncomeRepository } from '@/features/incomes/api';
 
 /** "/incomes/day": one calendar day's totals, its totals by type and its entries. */
 export function IncomeDayScreen({ date }: { readonly date?: string }) {
   const l10n = useL10n();
   const palette = usePalette();
   const { clock } = useServices();
-  const repo = usePlanRepository();
+  const repo = useRepository(IncomeRepository);
   const [selected, setSelected] = useState(() => parseIncomeDate(date, new Date(clock.now())));
   const [picking, setPicking] = useState(false);
   const now = new Date(clock.now());

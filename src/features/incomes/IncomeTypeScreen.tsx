@@ -7,7 +7,6 @@ import { IncomeStatsTiles, LevelIncomeRow } from '@/features/incomes/IncomeViews
 import { INCOME_PERIODS, type IncomePeriod, type IncomeReport } from '@/features/incomes/models';
 import { incomeQueryKeys } from '@/features/incomes/queries';
 import { PagedIncomeView } from '@/features/incomes/PagedIncomeView';
-import { usePlanRepository } from '@/features/plan/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
@@ -16,12 +15,14 @@ import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { useMounted } from '@/ui/useMounted';
 import { RowsCard } from '@/ui/cards/RowsCard';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { useRepository } from '@/core/repositories';
+import { IncomeRepository } from '@/features/incomes/api';
 
 /** "/incomes/type/:type": one income type over a period, by team level, with its entries. */
 export function IncomeTypeScreen({ type }: { readonly type: string }) {
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = usePlanRepository();
+  const repo = useRepository(IncomeRepository);
   const mounted = useMounted();
   const [period, setPeriod] = useState<IncomePeriod>('30d');
   const [level, setLevel] = useState<number | undefined>(undefined);

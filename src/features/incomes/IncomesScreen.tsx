@@ -23,7 +23,6 @@ import {
   useIncomePeriodReport,
   useIncomeSummary,
 } from '@/features/incomes/queries';
-import { usePlanRepository } from '@/features/plan/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
@@ -40,12 +39,14 @@ import { ErrorState } from '@/ui/states/ErrorState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { PageSkeleton, SkeletonBox } from '@/ui/states/Skeleton';
 import { RowsCard } from '@/ui/cards/RowsCard';
+import { useRepository } from '@/core/repositories';
+import { IncomeRepository } from '@/features/incomes/api';
 
 /** "/incomes": the all-time total, one period's totals, the totals by type and the history. */
 export function IncomesScreen() {
   const l10n = useL10n();
   const router = useRouter();
-  const repo = usePlanRepository();
+  const repo = useRepository(IncomeRepository);
   const [period, setPeriod] = useState<IncomePeriod>('today');
   const [type, setType] = useState<string | undefined>(undefined);
   const queryClient = useQueryClient();

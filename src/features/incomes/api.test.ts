@@ -3,6 +3,8 @@ import { format, subDays } from 'date-fns';
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { caught, withContractServer } from '@/app/testing/contractServer';
+import { repositoryOf } from '@/core/repositories';
+import { IncomeRepository } from '@/features/incomes/api';
 import { INCOME_PERIODS, INCOME_SUMMARY_PATH, type IncomeReport } from '@/features/incomes/models';
 import {
   incomePeriodReportProvider,
@@ -10,12 +12,11 @@ import {
   incomeSummaryProvider,
   reloadIncomeSummaryOnCacheChange,
 } from '@/features/incomes/queries';
-import type { PlanRepository } from '@/features/plan/api';
 
 const h = withContractServer();
-let repo: PlanRepository;
+let repo: IncomeRepository;
 beforeEach(() => {
-  repo = h.services.planRepository;
+  repo = repositoryOf(h.services, IncomeRepository);
 });
 
 /** Paise of a decimal text, so sums compare exactly. */
@@ -88,10 +89,10 @@ describe('requests', () => {
 
 describe('summary', () => {
   test('a cached summary answers at once, without a second request', async () => {
-    const first = repo.getIncomeSummary();
+    const first = repo.summary.read();
     expect(first).toBeInstanceOf(Promise);
     const summary = await first;
-    const second = repo.getIncomeSummary();
+    const second = repo.summary.read();
     expect(second).not.toBeInstanceOf(Promise);
     expect(second).toEqual(summary);
     expect(await h.hooks.requests({ path: INCOME_SUMMARY_PATH })).toHaveLength(1);
@@ -108,7 +109,7 @@ describe('summary', () => {
     ['/incomes/summary2', false],
   ])('a cache change of %s reloads the provider: %s', async (key, reloads) => {
     const client = createQueryClient();
-    await client.fetchQuery(incomeSummaryProvider(h.services.apiClient));
+    await client.fetchQuery(incomeSummaryProvider(repo));
     const stop = reloadIncomeSummaryOnCacheChange(h.services.responseCache, client);
     h.services.responseCache.notifyChanged(key);
     stop();
@@ -117,7 +118,7 @@ describe('summary', () => {
 
   test('a member without incomes gets an empty summary with zero figures', async () => {
     await h.signIn('TM100003');
-    const summary = await repo.getIncomeSummary();
+    const summary = await repo.summary.read();
     expect(summary.grandTotal).toEqual({ value: '0.00', display: '₹0.00' });
     expect(summary.types.every((t) => t.total.value === '0.00')).toBe(true);
     expect((await repo.getIncomes(1)).items).toEqual([]);

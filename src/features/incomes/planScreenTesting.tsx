@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { renderScreen } from '@/app/testing/screen';
 import type { PagedList } from '@/core/json/models';
 import { IncomeReport } from '@/features/incomes/models';
+import { provideRepository } from '@/core/repositories';
+import { IncomeRepository } from '@/features/incomes/api';
 
 export interface PlanScreenFixture {
   /** `PlanRepository` methods the screen calls. */
@@ -37,10 +39,10 @@ export function mountPlanScreen(ui: ReactElement, fixture: PlanScreenFixture = {
   const now = fixture.now ?? FIXED_NOW;
   const utils = renderScreen(ui, {
     services: {
-      planRepository: fixture.repo ?? {},
       apiClient: { cachedGet },
       clock: { now: () => now.getTime() },
     },
+    repositories: (services) => provideRepository(services, IncomeRepository, fixture.repo ?? {}),
   });
   return { ...utils, cachedGet, client: utils.queryClient };
 }

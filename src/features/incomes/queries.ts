@@ -1,20 +1,18 @@
 import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { repositoryOf } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
+import { IncomeRepository } from '@/features/incomes/api';
 import {
   INCOME_DAY_PATH,
   INCOME_SUMMARY_PATH,
   INCOMES_PATH,
   incomeTypePath,
   type IncomePeriod,
-  parseIncomeSummaryReply,
 } from '@/features/incomes/models';
-import type { PlanRepository } from '@/features/plan/api';
-import { planRepositoryProvider } from '@/features/plan/queries';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const incomeQueryKeys = {
@@ -27,13 +25,13 @@ export const incomeQueryKeys = {
 };
 
 /** Every income entry, or those of one type, page by page. */
-export function incomeHistoryQuery(repo: PlanRepository, type: string | undefined) {
+export function incomeHistoryQuery(repo: IncomeRepository, type: string | undefined) {
   return pagedQuery(incomeQueryKeys.history(type), (page) => repo.getIncomes(page, type));
 }
 
 /** The all-time totals by type, through the response cache (a cached copy is the first frame). */
-export function incomeSummaryProvider(api: ApiClient) {
-  return cachedQueryOptions(api, { path: INCOME_SUMMARY_PATH, parse: parseIncomeSummaryReply });
+export function incomeSummaryProvider(repo: IncomeRepository) {
+  return cachedQueryOptions(repo.summary);
 }
 
 /** Reloads the summary when a background revalidation changed it; returns the unsubscribe. */
@@ -50,7 +48,7 @@ export function reloadIncomeSummaryOnCacheChange(
  * The first page of one period's report. Not cached: a screen reloads it by invalidating it.
  * "today" is the server's default, so no period is sent for it.
  */
-export function incomePeriodReportProvider(repo: PlanRepository, period: IncomePeriod) {
+export function incomePeriodReportProvider(repo: IncomeRepository, period: IncomePeriod) {
   return queryOptions({
     queryKey: incomeQueryKeys.periodReport(period),
     queryFn: () => repo.getIncomeDay(undefined, period === 'today' ? undefined : period, 1),
@@ -71,9 +69,11 @@ export function useIncomeSummary() {
     () => reloadIncomeSummaryOnCacheChange(services.responseCache, client),
     [services, client],
   );
-  return useQuery(incomeSummaryProvider(services.apiClient));
+  return useQuery(incomeSummaryProvider(repositoryOf(services, IncomeRepository)));
 }
 
 export function useIncomePeriodReport(period: IncomePeriod) {
-  return useQuery(incomePeriodReportProvider(planRepositoryProvider(useServices()), period));
+  return useQuery(
+    incomePeriodReportProvider(repositoryOf(useServices(), IncomeRepository), period),
+  );
 }

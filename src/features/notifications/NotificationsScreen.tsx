@@ -8,7 +8,12 @@ import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import { AppNotification } from '@/features/content/models';
-import { contentQueryKeys, notificationsQuery, useUnreadCount } from '@/features/content/queries';
+import { NotificationRepository } from '@/features/notifications/api';
+import {
+  notificationQueryKeys,
+  notificationsQuery,
+  useUnreadCount,
+} from '@/features/notifications/queries';
 import { externalLinkHost, notificationTarget } from '@/features/notifications/target';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { openExternally } from '@/platform/launcher';
@@ -31,6 +36,7 @@ import { throttledTap } from '@/ui/throttle';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { repositoryOf } from '@/core/repositories';
 
 const CARD_RADIUS = 20;
 
@@ -38,13 +44,14 @@ const CARD_RADIUS = 20;
 export function NotificationsScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const { contentRepository: repo, unreadCount, linkHosts } = services;
+  const { unreadCount, linkHosts } = services;
+  const repo = repositoryOf(services, NotificationRepository);
   const router = useRouter();
   const mounted = useMounted();
   const count = useUnreadCount();
   const [unreadOnly, setUnreadOnly] = useState(false);
   const queryClient = useQueryClient();
-  const readAll = useWrite({ reload: [contentQueryKeys.notificationLists] });
+  const readAll = useWrite({ reload: [notificationQueryKeys.lists] });
 
   useEffect(() => {
     queueMicrotask(() => void unreadCount.refresh());
@@ -55,7 +62,7 @@ export function NotificationsScreen() {
   // a choice loads its list from page 1 again, also when the same filter is chosen again
   const choose = (value: boolean) => {
     void queryClient.resetQueries({
-      queryKey: contentQueryKeys.notifications(value),
+      queryKey: notificationQueryKeys.list(value),
       exact: true,
     });
     setUnreadOnly(value);
@@ -72,7 +79,7 @@ export function NotificationsScreen() {
         // the row keeps what it showed; only its read flag changes
         updatePagedItems<AppNotification>(
           queryClient,
-          contentQueryKeys.notificationLists,
+          notificationQueryKeys.lists,
           (n) => n.id === notification.id,
           AppNotification.markedRead,
         );

@@ -1,9 +1,9 @@
 import { AppException } from '@/core/api/AppException';
-import type { ContentRepository } from '@/features/content/api';
+import type { NotificationRepository } from '@/features/notifications/api';
 import { UnreadCountNotifier } from '@/features/notifications/UnreadCountNotifier';
 
 function notifierAnswering(answer: () => Promise<number>, epoch: () => number = () => 0) {
-  const repo = { getUnreadCount: answer } as unknown as ContentRepository;
+  const repo = { getUnreadCount: answer } as unknown as NotificationRepository;
   return new UnreadCountNotifier(repo, epoch);
 }
 

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { ContentRepository } from '@/features/content/api';
+import type { NotificationRepository } from '@/features/notifications/api';
 
 export type UnreadCountState = { readonly count: number };
 
@@ -9,7 +9,7 @@ export class UnreadCountNotifier {
   readonly store: StoreApi<UnreadCountState> = createStore<UnreadCountState>(() => ({ count: 0 }));
 
   constructor(
-    private readonly repository: ContentRepository,
+    private readonly repository: NotificationRepository,
     /** The session's generation: an answer for an earlier session is dropped. */
     private readonly epoch: () => number = () => 0,
   ) {}

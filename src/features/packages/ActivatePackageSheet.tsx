@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/core/ServicesProvider';
 import { inter } from '@/core/theme/typography';
 import type { Package, PackageActivationResult, PackageCatalog } from '@/features/packages/models';
 import { fundBalanceText } from '@/features/packages/payOptions';
@@ -17,6 +16,8 @@ import { AppTextField } from '@/ui/fields/AppTextField';
 import { filterCharacters, useFieldErrors, useTextController } from '@/ui/form';
 import type { SheetControls } from '@/ui/overlay/store';
 import { useWrite } from '@/ui/write';
+import { useRepository } from '@/core/repositories';
+import { PackageRepository } from '@/features/packages/api';
 
 const AMOUNT_CHARACTERS = [filterCharacters(/[0-9.]/)];
 
@@ -41,7 +42,7 @@ export function ActivatePackageSheet({
   onPayAnotherWay,
 }: ActivatePackageSheetProps) {
   const l10n = useL10n();
-  const { fundsRepository } = useServices();
+  const packages = useRepository(PackageRepository);
   const amount = useTextController('');
   const memberCode = useTextController('');
   const [forOther, setForOther] = useState(false);
@@ -66,9 +67,9 @@ export function ActivatePackageSheet({
       if (token === undefined) {
         fieldErrors.clear();
         // every activation spends a one-time token, so it is taken from a catalogue read now
-        token = (await fundsRepository.packages(true)).token;
+        token = (await packages.catalog.fetch()).token;
       }
-      return fundsRepository.activatePackage({ ...request, token }, pin, otp);
+      return packages.activatePackage({ ...request, token }, pin, otp);
     });
     // handed on even when the sheet or its screen has gone: the member must hear of it
     if (result !== undefined) onActivated(result);

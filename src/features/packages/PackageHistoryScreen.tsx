@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MemberRef } from '@/core/json/models';
-import { useServices } from '@/core/ServicesProvider';
 import type { PackageActivation } from '@/features/packages/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -15,6 +14,8 @@ import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
+import { useRepository } from '@/core/repositories';
+import { PackageRepository } from '@/features/packages/api';
 
 /** The lines under a history row: when, for whom, and who paid when that was someone else. */
 export function activationLines(row: PackageActivation, l10n: AppLocalizations): string[] {
@@ -57,14 +58,14 @@ export function PackageActivationTile({
 /** "/packages/history": the member's activations, newest first, page by page. */
 export function PackageHistoryScreen() {
   const l10n = useL10n();
-  const { fundsRepository } = useServices();
+  const packages = useRepository(PackageRepository);
   return (
     <PageScaffold
       testID="package-history-screen"
       title={l10n.activations}
       body={
         <PaginatedList
-          query={packageHistoryQuery(fundsRepository)}
+          query={packageHistoryQuery(packages)}
           itemBuilder={(row: PackageActivation, i) => (
             <PackageActivationTile row={row} testID={`activation-${i}`} />
           )}

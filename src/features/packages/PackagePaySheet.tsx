@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
 import type { DepositOptions, PaymentOption } from '@/features/funds/models';
@@ -21,6 +20,8 @@ import { AppText } from '@/ui/AppText';
 import { AppIcon } from '@/ui/icons';
 import { ErrorState } from '@/ui/states/ErrorState';
 import { SkeletonBox } from '@/ui/states/Skeleton';
+import { useRepository } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 
 type Load<T> =
   | { readonly state: 'loading' }
@@ -29,19 +30,19 @@ type Load<T> =
 
 /** The sheet's one options request; a retry replaces it. */
 function useOptionsRequest(packageId: number) {
-  const { fundsRepository } = useServices();
+  const funds = useRepository(FundsRepository);
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<Load<DepositOptions>>({ state: 'loading' });
   useEffect(() => {
     let current = true;
-    fundsRepository.depositOptions(packageId).then(
+    funds.depositOptions(packageId).then(
       (value) => current && setLoad({ state: 'done', value }),
       (error: unknown) => current && setLoad({ state: 'failed', error }),
     );
     return () => {
       current = false;
     };
-  }, [fundsRepository, packageId, attempt]);
+  }, [funds, packageId, attempt]);
   const retry = () => {
     setLoad({ state: 'loading' });
     setAttempt((a) => a + 1);

@@ -6,7 +6,8 @@ import type { JsonMap } from '@/core/json/readers';
 import { eventually } from '@/core/testing/eventually';
 import { withContractServer } from '@/app/testing/contractServer';
 import { isPromiseLike } from '@/core/util/async';
-import type { FundsRepository } from '@/features/funds/api';
+import { repositoryOf } from '@/core/repositories';
+import { PackageRepository } from '@/features/packages/api';
 import { type PackageCatalog } from '@/features/packages/models';
 import { packagesProvider, reloadPackagesOnCacheChange } from '@/features/packages/queries';
 
@@ -14,9 +15,9 @@ import { ok } from '../../../test-server/lib/envelope';
 import { packagesArea, setFundBalance } from '../../../test-server/routes/packages';
 
 const h = withContractServer();
-let repo: FundsRepository;
+let repo: PackageRepository;
 beforeEach(() => {
-  repo = h.services.fundsRepository;
+  repo = repositoryOf(h.services, PackageRepository);
 });
 
 const PIN = '482916';
@@ -31,11 +32,11 @@ async function caught(promise: Promise<unknown>): Promise<AppException> {
   throw new Error('expected a failure');
 }
 
-const forced = () => repo.packages(true) as Promise<PackageCatalog>;
+const forced = () => repo.catalog.fetch();
 
 describe('catalogue reads', () => {
   test('the cached read answers its second call at once, from memory only', async () => {
-    const first = repo.packages();
+    const first = repo.catalog.read();
     expect(isPromiseLike(first)).toBe(true);
     const catalog = await first;
     expect(catalog.packages.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
@@ -46,7 +47,7 @@ describe('catalogue reads', () => {
       minAmount: { value: '500.00', display: '₹500.00' },
     });
 
-    const second = repo.packages();
+    const second = repo.catalog.read();
     expect(isPromiseLike(second)).toBe(false);
     expect((second as PackageCatalog).token).toBe(catalog.token);
     expect(await h.hooks.requests({ path: '/packages' })).toHaveLength(1);
@@ -54,7 +55,7 @@ describe('catalogue reads', () => {
   });
 
   test('a forced read goes to the server and leaves the cache and its listeners alone', async () => {
-    const cached = await repo.packages();
+    const cached = await repo.catalog.read();
     const changes: string[] = [];
     h.services.responseCache.changes.on((key) => changes.push(key));
 
@@ -65,7 +66,7 @@ describe('catalogue reads', () => {
 
     h.services.responseCache.invalidateAll(); // a write drops memory-only entries
     await forced();
-    const read = repo.packages();
+    const read = repo.catalog.read();
     expect(isPromiseLike(read)).toBe(true);
     await read;
   });
@@ -210,7 +211,7 @@ describe('an activation reply without an activation map', () => {
     'data %p gives no activation but the message',
     async (reply) => {
       data = reply;
-      const result = await scripted.services.fundsRepository.activatePackage({
+      const result = await repositoryOf(scripted.services, PackageRepository).activatePackage({
         packageId: 1,
         token: 't',
       });
@@ -223,15 +224,12 @@ describe('packagesProvider', () => {
   test('a cached catalogue is the first frame; a changed revalidation reloads it', async () => {
     const client = createQueryClient();
     const stop = reloadPackagesOnCacheChange(h.services.responseCache, client);
-    const observer = new QueryObserver(client, packagesProvider(h.services.apiClient, repo));
+    const observer = new QueryObserver(client, packagesProvider(repo));
     const unsubscribe = observer.subscribe(() => undefined);
     await eventually(() => observer.getCurrentResult().data !== undefined);
     const first = observer.getCurrentResult().data;
 
-    const next = new QueryObserver(
-      createQueryClient(),
-      packagesProvider(h.services.apiClient, repo),
-    );
+    const next = new QueryObserver(createQueryClient(), packagesProvider(repo));
     expect(next.getCurrentResult().data).toEqual(first);
 
     h.clock.advance(3_000);

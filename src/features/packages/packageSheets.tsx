@@ -20,6 +20,9 @@ import { showAppSheet } from '@/ui/overlay/sheets';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import type { Location } from '@/core/router/types';
+import { repositoryOf } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
+import { PackageRepository } from '@/features/packages/api';
 
 /** The screen a package sheet was opened from: what follows a sheet runs there. */
 export interface PackageSheetHost {
@@ -33,7 +36,8 @@ export interface PackageSheetHost {
 export function usePackageSheetHost(): PackageSheetHost {
   const router = useRouter();
   const services = useServices();
-  const { fundsRepository } = services;
+  const funds = repositoryOf(services, FundsRepository);
+  const packages = repositoryOf(services, PackageRepository);
   const write = useWrite();
   const l10n = useL10n();
   const localeCode = useLanguageCode();
@@ -42,15 +46,15 @@ export function usePackageSheetHost(): PackageSheetHost {
     () => ({
       push: (location: Location) => void router.push(location),
       gateway: {
-        funds: fundsRepository,
+        funds,
         write,
         l10n,
         localeCode,
         isMounted: () => mounted.current,
-        readCatalog: async () => fundsRepository.packages(),
+        readCatalog: async () => packages.catalog.read(),
       },
     }),
-    [router, fundsRepository, write, l10n, localeCode, mounted],
+    [router, funds, packages, write, l10n, localeCode, mounted],
   );
 }
 

@@ -4,9 +4,13 @@ import type { ReactElement } from 'react';
 import { renderScreen } from '@/app/testing/screen';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
-import type { FundsRepository } from '@/features/funds/api';
+import type { AppServices } from '@/core/services';
+import { provideRepository } from '@/core/repositories';
+import { answeredRead } from '@/core/testing/fakes';
+import { FundsRepository } from '@/features/funds/api';
+import { PackageRepository } from '@/features/packages/api';
 import { DepositOptions } from '@/features/funds/models';
-import { Package, PackageCatalog } from '@/features/packages/models';
+import { Package, PackageCatalog, PACKAGES_PATH } from '@/features/packages/models';
 import { overlayStore, settleOverlay, topOverlayId } from '@/ui/overlay/store';
 
 export const fixedPackage = (json: JsonMap = {}): JsonMap => ({
@@ -57,16 +61,25 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-type Repo = Pick<
-  FundsRepository,
-  'packages' | 'depositOptions' | 'packageHistory' | 'activatePackage'
->;
+type Repo = Pick<PackageRepository, 'packageHistory' | 'activatePackage'> &
+  Pick<FundsRepository, 'depositOptions'> & {
+    /** The catalogue read; `true` when it is read past the cache. */
+    packages: (pastTheCache?: boolean) => PackageCatalog | Promise<PackageCatalog>;
+  };
 
 /** Mounts a packages view over a fake funds repository, a recording router and the overlays. */
 export function mountPackages(ui: ReactElement, repo: Partial<Repo>) {
   const queryClient = createQueryClient();
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  const utils = renderScreen(ui, { services: { fundsRepository: repo }, queryClient });
+  const { packages, depositOptions, ...rest } = repo;
+  const repositories = (services: AppServices) => {
+    provideRepository(services, PackageRepository, {
+      ...rest,
+      ...(packages ? { catalog: answeredRead(PACKAGES_PATH, packages) } : {}),
+    });
+    provideRepository(services, FundsRepository, depositOptions ? { depositOptions } : {});
+  };
+  const utils = renderScreen(ui, { queryClient, repositories });
   /** The keys of every query invalidated so far. */
   const invalidatedKeys = () => invalidated.mock.calls.map(([filters]) => filters?.queryKey);
   return { ...utils, client: queryClient, invalidatedKeys };

@@ -1,12 +1,12 @@
-import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ApiClient } from '@/core/api/ApiClient';
-import { invalidateOnCacheChange } from '@/core/cache/cachedQuery';
+import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { repositoryOf } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
-import type { FundsRepository } from '@/features/funds/api';
-import { PackageCatalog, PACKAGES_PATH } from '@/features/packages/models';
+import { PackageRepository } from '@/features/packages/api';
+import { PACKAGES_PATH } from '@/features/packages/models';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 // Same shape as the keys of other cached reads: the API path, then the query.
@@ -15,24 +15,13 @@ export const packageQueryKeys = {
   history: pagedListKey('/packages/history'),
 };
 
-export function packageHistoryQuery(repo: FundsRepository) {
+export function packageHistoryQuery(repo: PackageRepository) {
   return pagedQuery(packageQueryKeys.history, (page) => repo.packageHistory(page));
 }
 
 /** The one loaded catalogue; a cached copy is the first frame, then the cache is asked again. */
-export function packagesProvider(api: ApiClient, repo: FundsRepository) {
-  return queryOptions({
-    queryKey: packageQueryKeys.catalog,
-    queryFn: () => Promise.resolve(repo.packages()),
-    initialData: () => {
-      const cached = api.peekCached(PACKAGES_PATH);
-      return cached ? PackageCatalog.fromJson(cached.data) : undefined;
-    },
-    // the cache entry's own freshness decides
-    initialDataUpdatedAt: 0,
-    staleTime: 0,
-    meta: { cachePath: PACKAGES_PATH },
-  });
+export function packagesProvider(repo: PackageRepository) {
+  return cachedQueryOptions(repo.catalog);
 }
 
 /** After an activation, a gateway deposit or a refresh. */
@@ -52,5 +41,5 @@ export function usePackages() {
   const services = useServices();
   const client = useQueryClient();
   useEffect(() => reloadPackagesOnCacheChange(services.responseCache, client), [services, client]);
-  return useQuery(packagesProvider(services.apiClient, services.fundsRepository));
+  return useQuery(packagesProvider(repositoryOf(services, PackageRepository)));
 }

@@ -29,6 +29,8 @@ import { runBypassingCache } from '@/ui/refresh';
 import { useWrite } from '@/ui/write';
 import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { EmptyState } from '@/ui/states/EmptyState';
+import { repositoryOf } from '@/core/repositories';
+import { RechargeRepository } from '@/features/recharge/api';
 
 const DIGITS = [digitsOnly];
 
@@ -60,7 +62,7 @@ export function AutoRechargeForm({ saved }: { readonly saved: AutoRechargeSettin
     fieldErrors.clear();
     const number = enabled ? mobile.value : null;
     const result = await write.runWithPin((pin, otp) =>
-      services.planRepository.saveAutoRecharge(enabled, number, pin, otp),
+      repositoryOf(services, RechargeRepository).saveAutoRecharge(enabled, number, pin, otp),
     );
     // the member hears of the save wherever they are now
     if (result) showToast(result.message ?? l10n.autoRechargeSaved);

@@ -1,4 +1,3 @@
-import { useServices } from '@/core/ServicesProvider';
 import type { RechargeRecord } from '@/features/recharge/models';
 import { RechargeHistoryTile } from '@/features/recharge/RechargeHistoryTile';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -8,18 +7,20 @@ import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
+import { useRepository } from '@/core/repositories';
+import { RechargeRepository } from '@/features/recharge/api';
 
 /** Every recharge request of the member, newest first, page by page. */
 export function RechargeHistoryScreen() {
   const l10n = useL10n();
-  const { planRepository } = useServices();
+  const repo = useRepository(RechargeRepository);
   return (
     <PageScaffold
       testID="recharge-history-screen"
       title={l10n.rechargeHistory}
       body={
         <PaginatedList
-          query={rechargeHistoryQuery(planRepository)}
+          query={rechargeHistoryQuery(repo)}
           itemBuilder={(record: RechargeRecord) => <RechargeHistoryTile record={record} />}
           grouped
           insets={allInsets(16)}

@@ -33,6 +33,8 @@ import { EmptyState } from '@/ui/states/EmptyState';
 import { throttledTap } from '@/ui/throttle';
 import { useWrite } from '@/ui/write';
 import { locations } from '@/core/router/routes';
+import { repositoryOf } from '@/core/repositories';
+import { RechargeRepository } from '@/features/recharge/api';
 
 /** An outlined half-width button; tighter than the kit's so both labels fit side by side. */
 function TabButton({
@@ -79,7 +81,7 @@ export function RechargeScreen() {
   const overview = useRechargeOverview();
 
   const write = useWrite({ reload: RECHARGE_RELOADS });
-  const tab: RechargeTab = { planRepository: services.planRepository, write };
+  const tab: RechargeTab = { repository: repositoryOf(services, RechargeRepository), write };
 
   const rows = (data: RechargeOverview) => [
     <RechargePlanHeader key="header" overview={data} />,

@@ -4,16 +4,17 @@ import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { JsonMap } from '@/core/json/readers';
 import { withContractServer } from '@/app/testing/contractServer';
-import type { PlanRepository } from '@/features/plan/api';
+import { repositoryOf } from '@/core/repositories';
+import { RechargeRepository } from '@/features/recharge/api';
 import type { RechargeOverview } from '@/features/recharge/models';
 import { rechargeOverviewProvider } from '@/features/recharge/queries';
 
 import { rechargeState } from '../../../test-server/routes/recharge';
 
 const h = withContractServer();
-let repo: PlanRepository;
+let repo: RechargeRepository;
 beforeEach(async () => {
-  repo = h.services.planRepository;
+  repo = repositoryOf(h.services, RechargeRepository);
   await h.hooks.memberSecurity('TM100001', { pin: PIN });
 });
 
@@ -35,10 +36,10 @@ async function caught(promise: Promise<unknown>): Promise<AppException> {
   throw new Error('expected a failure');
 }
 
-const overview = async () => (await repo.getRechargeOverview()) as RechargeOverview;
+const overview = async () => (await repo.overview.read()) as RechargeOverview;
 
 describe('write bodies', () => {
-  type Case = [string, (r: PlanRepository) => Promise<unknown>, string, string, JsonMap];
+  type Case = [string, (r: RechargeRepository) => Promise<unknown>, string, string, JsonMap];
   const cases: Case[] = [
     [
       'recharge: the number trimmed, the token, no step-up keys',
@@ -110,7 +111,7 @@ describe('overview', () => {
     expect(first.recent).toHaveLength(3);
     expect(first.token).toBe('rc-tok-1');
 
-    expect(repo.getRechargeOverview()).not.toBeInstanceOf(Promise);
+    expect(repo.overview.read()).not.toBeInstanceOf(Promise);
     expect(await h.hooks.requests({ path: '/plan/recharge' })).toHaveLength(1);
     expect(h.services.preferences.getString('api:/plan/recharge')).toBeFalsy();
   });
@@ -125,7 +126,7 @@ describe('overview', () => {
   test('the provider takes the cached overview as its first frame', async () => {
     await overview();
     const client = createQueryClient();
-    const observer = new QueryObserver(client, rechargeOverviewProvider(h.services.apiClient));
+    const observer = new QueryObserver(client, rechargeOverviewProvider(repo));
     expect(observer.getCurrentResult().data?.token).toBe('rc-tok-1');
     client.clear();
   });

@@ -1,17 +1,13 @@
 import { queryOptions, type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { repositoryOf } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
-import type { PlanRepository } from '@/features/plan/api';
+import { RechargeRepository } from '@/features/recharge/api';
+import { RECHARGE_OVERVIEW_PATH } from '@/features/recharge/models';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
-import {
-  RECHARGE_OVERVIEW_PATH,
-  RECHARGE_OVERVIEW_POLICY,
-  RechargeOverview,
-} from '@/features/recharge/models';
 
 export const rechargeQueryKeys = {
   overview: [RECHARGE_OVERVIEW_PATH, null] as const,
@@ -20,7 +16,7 @@ export const rechargeQueryKeys = {
   history: pagedListKey('/plan/recharges'),
 };
 
-export function rechargeHistoryQuery(repo: PlanRepository) {
+export function rechargeHistoryQuery(repo: RechargeRepository) {
   return pagedQuery(
     rechargeQueryKeys.history,
     (page) => repo.getRecharges(page),
@@ -28,23 +24,19 @@ export function rechargeHistoryQuery(repo: PlanRepository) {
   );
 }
 
-/** The overview through the response cache (the same read as `PlanRepository.getRechargeOverview`). */
-export function rechargeOverviewProvider(api: ApiClient) {
-  return cachedQueryOptions(api, {
-    path: RECHARGE_OVERVIEW_PATH,
-    policy: RECHARGE_OVERVIEW_POLICY,
-    parse: (res) => RechargeOverview.fromJson(res.dataMap),
-  });
+/** The overview through the response cache. */
+export function rechargeOverviewProvider(repo: RechargeRepository) {
+  return cachedQueryOptions(repo.overview);
 }
 
-export function autoRechargeProvider(repo: PlanRepository) {
+export function autoRechargeProvider(repo: RechargeRepository) {
   return queryOptions({
     queryKey: rechargeQueryKeys.autoRecharge,
     queryFn: () => repo.getAutoRecharge(),
   });
 }
 
-export function rechargeDetailProvider(repo: PlanRepository, id: number) {
+export function rechargeDetailProvider(repo: RechargeRepository, id: number) {
   return queryOptions({
     queryKey: rechargeQueryKeys.detail(id),
     queryFn: () => repo.getRecharge(id),
@@ -79,13 +71,13 @@ export function useRechargeOverview() {
     () => reloadRechargeOverviewOnCacheChange(services.responseCache, client),
     [services, client],
   );
-  return useQuery(rechargeOverviewProvider(services.apiClient));
+  return useQuery(rechargeOverviewProvider(repositoryOf(services, RechargeRepository)));
 }
 
 export function useAutoRecharge() {
-  return useQuery(autoRechargeProvider(useServices().planRepository));
+  return useQuery(autoRechargeProvider(repositoryOf(useServices(), RechargeRepository)));
 }
 
 export function useRechargeDetail(id: number) {
-  return useQuery(rechargeDetailProvider(useServices().planRepository, id));
+  return useQuery(rechargeDetailProvider(repositoryOf(useServices(), RechargeRepository), id));
 }

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { fakeSession, renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import type { JsonMap } from '@/core/json/readers';
+import { provideRepository } from '@/core/repositories';
+import { RechargeRepository } from '@/features/recharge/api';
 
 /** Each GET "/plan/recharge" answers the next overview (or fails); the last one repeats. */
 export interface RechargeFixture {
@@ -26,9 +28,9 @@ export function mountRecharge(ui: ReactElement, fixture: RechargeFixture = {}) {
         cachedGet,
         getBytes: jest.fn(() => new Promise<Uint8Array>(() => undefined)),
       },
-      planRepository: fixture.plan ?? {},
       session: fakeSession(null),
     },
+    repositories: (services) => provideRepository(services, RechargeRepository, fixture.plan ?? {}),
   });
   return { ...utils, cachedGet };
 }

@@ -1,5 +1,5 @@
 import { isAppException } from '@/core/api/AppException';
-import type { PlanRepository } from '@/features/plan/api';
+import type { RechargeRepository } from '@/features/recharge/api';
 import { showCouponMobileSheet } from '@/features/recharge/CouponMobileSheet';
 import type { RechargeCoupon } from '@/features/recharge/models';
 import { rechargeQueryKeys } from '@/features/recharge/queries';
@@ -21,7 +21,7 @@ export const RECHARGE_RELOADS = [
 
 /** What the flow needs of the recharge tab. */
 export interface RechargeTab {
-  readonly planRepository: Pick<PlanRepository, 'rechargeCoupon'>;
+  readonly repository: Pick<RechargeRepository, 'rechargeCoupon'>;
   /** The tab's write, reloading `RECHARGE_RELOADS`; one recharge runs at a time. */
   readonly write: Write;
 }
@@ -44,7 +44,7 @@ export async function rechargeWithCoupon(
   let failed = false;
   const result = await write.runWithPin(async (pin, otp) => {
     try {
-      return await tab.planRepository.rechargeCoupon(coupon.id, mobile, token, pin, otp);
+      return await tab.repository.rechargeCoupon(coupon.id, mobile, token, pin, otp);
     } catch (error) {
       // the server's ask for the PIN is no answer to the recharge
       if (!isStepUpAsk(error)) failed = true;

@@ -1,19 +1,20 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { repositoryOf } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
-import { parseSalaryReply, SALARY_PATH } from '@/features/salary/models';
+import { SalaryRepository } from '@/features/salary/api';
+import { SALARY_PATH } from '@/features/salary/models';
 
 export const salaryQueryKeys = {
   overview: [SALARY_PATH, null] as const,
 };
 
-/** The salary overview through the response cache (the same read as `PlanRepository.getSalary`). */
-export function salaryProvider(api: ApiClient) {
-  return cachedQueryOptions(api, { path: SALARY_PATH, parse: parseSalaryReply });
+/** The salary overview through the response cache. */
+export function salaryProvider(repo: SalaryRepository) {
+  return cachedQueryOptions(repo.overview);
 }
 
 /** A background revalidation that changed the salary reloads it; returns the unsubscribe. */
@@ -30,5 +31,5 @@ export function useSalary() {
   const services = useServices();
   const client = useQueryClient();
   useEffect(() => reloadSalaryOnCacheChange(services.responseCache, client), [services, client]);
-  return useQuery(salaryProvider(services.apiClient));
+  return useQuery(salaryProvider(repositoryOf(services, SalaryRepository)));
 }

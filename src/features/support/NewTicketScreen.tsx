@@ -6,7 +6,6 @@ import { useRouter } from '@/core/router/RouterContext';
 import { locations } from '@/core/router/routes';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
-import type { TicketPriority } from '@/features/content/api';
 import { MessageField } from '@/features/support/MessageField';
 import { PickedPicture } from '@/features/support/PickedPicture';
 import { TICKET_PRIORITIES, ticketPriorityLabel } from '@/features/support/tickets';
@@ -31,7 +30,9 @@ import { showToast } from '@/ui/overlay/toast';
 import { pickImage, type PickedImage } from '@/ui/picking/pickImage';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
-import { contentQueryKeys } from '@/features/content/queries';
+import { supportQueryKeys } from '@/features/support/queries';
+import { repositoryOf } from '@/core/repositories';
+import { SupportRepository, type TicketPriority } from '@/features/support/api';
 
 const SUBJECT_MAX = 120;
 const MESSAGE_MAX = 3000;
@@ -44,7 +45,7 @@ export function NewTicketScreen() {
   const palette = usePalette();
   const router = useRouter();
   const services = useServices();
-  const repo = services.contentRepository;
+  const repo = repositoryOf(services, SupportRepository);
   const uploadMaxKb = useStore(services.siteConfig.store, (s) => s.config.uploadMaxKb);
   const mounted = useMounted();
 
@@ -56,7 +57,7 @@ export function NewTicketScreen() {
   const [priority, setPriority] = useState<TicketPriority>('normal');
   const [attachment, setAttachment] = useState<PickedImage | null>(null);
   // the list below this screen shows the new ticket on return
-  const write = useWrite({ fieldErrors, reload: [contentQueryKeys.tickets] });
+  const write = useWrite({ fieldErrors, reload: [supportQueryKeys.tickets] });
   const busy = write.busy;
   const required = requiredValidator(l10n.thisFieldIsRequired);
 

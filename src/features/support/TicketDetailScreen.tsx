@@ -20,7 +20,9 @@ import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
-import { contentQueryKeys } from '@/features/content/queries';
+import { supportQueryKeys } from '@/features/support/queries';
+import { repositoryOf } from '@/core/repositories';
+import { SupportRepository } from '@/features/support/api';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { PullRefresh } from '@/ui/states/PullRefresh';
 
@@ -30,7 +32,7 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
   const palette = usePalette();
   const safe = useSafeAreaInsets();
   const services = useServices();
-  const repo = services.contentRepository;
+  const repo = repositoryOf(services, SupportRepository);
   const uploadMaxKb = useStore(services.siteConfig.store, (s) => s.config.uploadMaxKb);
   const mounted = useMounted();
 
@@ -40,7 +42,7 @@ export function TicketDetailScreen({ id }: { readonly id: number }) {
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   const [attachment, setAttachment] = useState<PickedImage | null>(null);
   // a reply or a close moves the ticket in the list below this screen
-  const write = useWrite({ reload: [contentQueryKeys.tickets] });
+  const write = useWrite({ reload: [supportQueryKeys.tickets] });
   const sending = write.busy;
   // every change of the shown ticket takes the next number; a load answers only if none came since
   const generation = useRef(0);

@@ -10,7 +10,7 @@ import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { SupportTicket } from '@/features/content/models';
 import { SupportContactCard } from '@/features/content/faq/SupportContactCard';
-import { ticketsQuery } from '@/features/content/queries';
+import { ticketsQuery } from '@/features/support/queries';
 import { ExtendedFab } from '@/features/support/ExtendedFab';
 import { ticketRowSubtitle } from '@/features/support/tickets';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -23,6 +23,8 @@ import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
 import type { Location } from '@/core/router/types';
+import { repositoryOf } from '@/core/repositories';
+import { SupportRepository } from '@/features/support/api';
 
 const NEW_TICKET = locations.newTicket();
 
@@ -34,7 +36,7 @@ export function TicketsScreen() {
   const palette = usePalette();
   const router = useRouter();
   const services = useServices();
-  const repo = services.contentRepository;
+  const repo = repositoryOf(services, SupportRepository);
   const ticketsEnabled = useStore(services.siteConfig.store, (s) => s.config.ticketsEnabled);
   const mounted = useMounted();
   // turns on once, when the server refuses the list; never back off while the screen is open

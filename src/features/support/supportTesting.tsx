@@ -6,6 +6,9 @@ import { renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { SiteConfig } from '@/core/config/siteConfig';
 import { SupportTicket } from '@/features/content/models';
+import { provideRepository } from '@/core/repositories';
+import { IdCardRepository } from '@/features/idcard/api';
+import { SupportRepository } from '@/features/support/api';
 
 export interface SupportFixture {
   readonly content?: Record<string, jest.Mock>;
@@ -26,13 +29,15 @@ export function mountSupportScreen(ui: ReactElement, fixture: SupportFixture = {
   const cachedGet = jest.fn(async (path: string) => new ApiResponse(fixture.cached?.[path] ?? {}));
   const utils = renderScreen(ui, {
     services: {
-      contentRepository: fixture.content ?? {},
-      planRepository: fixture.plan ?? {},
       siteConfig: { store: configStore },
       apiClient: {
         cachedGet,
         getBytes: jest.fn(async () => new Uint8Array([1, 2, 3])),
       },
+    },
+    repositories: (services) => {
+      provideRepository(services, SupportRepository, fixture.content ?? {});
+      provideRepository(services, IdCardRepository, fixture.plan ?? {});
     },
   });
   return { ...utils, configStore, cachedGet };

@@ -1,4 +1,4 @@
-import type { TicketPriority } from '@/features/content/api';
+import type { TicketPriority } from '@/features/support/api';
 import { SupportTicket } from '@/features/content/models';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { fileSizeOf } from '@/platform/fileSize';

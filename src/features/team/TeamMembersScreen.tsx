@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/router/RouterContext';
 import type { ScreenPropsMap } from '@/core/router/screens';
-import { usePlanRepository } from '@/features/plan/queries';
 import { noTeamTexts } from '@/features/team/display';
 import { teamMembersQuery } from '@/features/team/queries';
 import { TeamMemberCard } from '@/features/team/TeamMemberCard';
@@ -17,6 +16,8 @@ import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { useMounted } from '@/ui/useMounted';
 import { locations } from '@/core/router/routes';
+import { useRepository } from '@/core/repositories';
+import { TeamRepository } from '@/features/team/api';
 
 export const TEAM_SEARCH_DEBOUNCE_MS = 350;
 
@@ -24,7 +25,7 @@ export const TEAM_SEARCH_DEBOUNCE_MS = 350;
 export function TeamMembersScreen({ level, search }: ScreenPropsMap['TeamMembersScreen']) {
   const l10n = useL10n();
   const router = useRouter();
-  const repo = usePlanRepository();
+  const repo = useRepository(TeamRepository);
   const mounted = useMounted();
   // the tab's search hands its text over once, when the screen opens
   const [prefill] = useState(() => search?.trim() ?? '');

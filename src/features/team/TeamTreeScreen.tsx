@@ -6,7 +6,6 @@ import { useRouter } from '@/core/router/RouterContext';
 import { locations } from '@/core/router/routes';
 import type { ScreenPropsMap } from '@/core/router/screens';
 import { usePalette } from '@/core/theme/ThemeContext';
-import { usePlanRepository } from '@/features/plan/queries';
 import { noTeamTexts } from '@/features/team/display';
 import type { TeamTreeNode } from '@/features/team/models';
 import { treeSearchLocation } from '@/features/team/teamSearch';
@@ -32,6 +31,8 @@ import { SkeletonList } from '@/ui/states/Skeleton';
 import { useRefreshing } from '@/ui/states/useRefreshing';
 import { useMounted } from '@/ui/useMounted';
 import { PullRefresh } from '@/ui/states/PullRefresh';
+import { useRepository } from '@/core/repositories';
+import { TeamRepository } from '@/features/team/api';
 
 const withAdded = (set: ReadonlySet<string>, key: string) => new Set(set).add(key);
 const without = (set: ReadonlySet<string>, key: string) => {
@@ -42,7 +43,7 @@ const without = (set: ReadonlySet<string>, key: string) => {
 
 /** The tree state: the root, and what is open, loading or fetched, by place in the tree. */
 function useTeamTree(code: string | undefined) {
-  const repo = usePlanRepository();
+  const repo = useRepository(TeamRepository);
   const l10n = useL10n();
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);

@@ -4,16 +4,17 @@ import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { eventually } from '@/core/testing/eventually';
 import { withContractServer } from '@/app/testing/contractServer';
-import type { PlanRepository } from '@/features/plan/api';
+import { repositoryOf } from '@/core/repositories';
+import { TeamRepository } from '@/features/team/api';
 import type { TeamSummary } from '@/features/team/models';
 import { reloadTeamSummaryOnCacheChange, teamSummaryProvider } from '@/features/team/queries';
 
 import { teamState } from '../../../test-server/routes/team';
 
 const h = withContractServer();
-let repo: PlanRepository;
+let repo: TeamRepository;
 beforeEach(() => {
-  repo = h.services.planRepository;
+  repo = repositoryOf(h.services, TeamRepository);
 });
 
 async function lastRequest() {
@@ -22,7 +23,7 @@ async function lastRequest() {
 }
 
 describe('requests', () => {
-  type Case = [string, (r: PlanRepository) => Promise<unknown>, string, Record<string, string>];
+  type Case = [string, (r: TeamRepository) => Promise<unknown>, string, Record<string, string>];
   const cases: Case[] = [
     ['directs without a search', (r) => r.getDirects(1), '/team/directs', { page: '1' }],
     ['directs, blanks only', (r) => r.getDirects(2, '   '), '/team/directs', { page: '2' }],
@@ -66,7 +67,7 @@ describe('requests', () => {
 
 describe('summary', () => {
   test('counts and levels of the seeded team; a second read answers from the cache', async () => {
-    const summary = (await repo.getTeamSummary()) as TeamSummary;
+    const summary = (await repo.summary.read()) as TeamSummary;
     expect(summary.counts).toMatchObject({ directCount: 12, teamCount: 32 });
     expect(summary.counts.activeDirectCount).toBeLessThan(12);
     expect(summary.counts.selfBusiness).toEqual({ value: '4999.00', display: '₹4,999.00' });
@@ -74,24 +75,24 @@ describe('summary', () => {
     expect(summary.levels.reduce((n, l) => n + l.members, 0)).toBe(32);
     expect(summary.levels[0]!.members).toBe(12);
 
-    const again = repo.getTeamSummary();
+    const again = repo.summary.read();
     expect(again).not.toBeInstanceOf(Promise);
     expect(await h.hooks.requests({ path: '/team/summary' })).toHaveLength(1);
   });
 
   test('a member without a team has zeros and no levels', async () => {
     await h.signIn('TM100003');
-    const summary = await repo.getTeamSummary();
+    const summary = await repo.summary.read();
     expect(summary.counts).toMatchObject({ directCount: 0, teamCount: 0 });
     expect(summary.counts.teamBusiness.value).toBe('0.00');
     expect(summary.levels).toEqual([]);
   });
 
   test('the provider shows the cached summary at once and reloads on a changed revalidation', async () => {
-    await repo.getTeamSummary();
+    await repo.summary.read();
     const client = createQueryClient();
     const stop = reloadTeamSummaryOnCacheChange(h.services.responseCache, client);
-    const observer = new QueryObserver(client, teamSummaryProvider(h.services.apiClient));
+    const observer = new QueryObserver(client, teamSummaryProvider(repo));
     expect(observer.getCurrentResult().data?.counts.directCount).toBe(12);
     const seen: number[] = [];
     const unsubscribe = observer.subscribe((r) => {
@@ -102,7 +103,7 @@ describe('summary', () => {
       people.delete('TM300101');
       h.clock.advance(5_000);
       // another reader of the stale entry revalidates it
-      await repo.getTeamSummary();
+      await repo.summary.read();
       await eventually(() => seen.includes(11));
     } finally {
       unsubscribe();

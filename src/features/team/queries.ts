@@ -1,12 +1,12 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { repositoryOf } from '@/core/repositories';
 import { useServices } from '@/core/ServicesProvider';
-import type { PlanRepository } from '@/features/plan/api';
-import { TEAM_SUMMARY_PATH, type TeamMember, TeamSummary } from '@/features/team/models';
+import { TeamRepository } from '@/features/team/api';
+import { TEAM_SUMMARY_PATH, type TeamMember } from '@/features/team/models';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const teamQueryKeys = {
@@ -18,7 +18,7 @@ export const teamQueryKeys = {
 const memberCode = (m: TeamMember) => m.userCode;
 
 /** The directs, or the members of one level, matching a search ('' for all). */
-export function teamMembersQuery(repo: PlanRepository, level: number | undefined, search: string) {
+export function teamMembersQuery(repo: TeamRepository, level: number | undefined, search: string) {
   return level === undefined
     ? pagedQuery(teamQueryKeys.directs(search), (page) => repo.getDirects(page, search), memberCode)
     : pagedQuery(
@@ -28,12 +28,9 @@ export function teamMembersQuery(repo: PlanRepository, level: number | undefined
       );
 }
 
-/** The summary through the response cache (the same read as `PlanRepository.getTeamSummary`). */
-export function teamSummaryProvider(api: ApiClient) {
-  return cachedQueryOptions(api, {
-    path: TEAM_SUMMARY_PATH,
-    parse: (res) => TeamSummary.fromJson(res.dataMap),
-  });
+/** The summary through the response cache. */
+export function teamSummaryProvider(repo: TeamRepository) {
+  return cachedQueryOptions(repo.summary);
 }
 
 export function invalidateTeamSummary(client: QueryClient): Promise<void> {
@@ -59,5 +56,5 @@ export function useTeamSummary() {
     () => reloadTeamSummaryOnCacheChange(services.responseCache, client),
     [services, client],
   );
-  return useQuery(teamSummaryProvider(services.apiClient));
+  return useQuery(teamSummaryProvider(repositoryOf(services, TeamRepository)));
 }

@@ -4,8 +4,9 @@ import { fakeSession, renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { PagedList } from '@/core/json/models';
 import type { UserProfile } from '@/features/auth/models';
-import type { PlanRepository } from '@/features/plan/api';
+import { TeamRepository } from '@/features/team/api';
 import { parseTeamTree, parseTeamTreeChildren, TeamMember } from '@/features/team/models';
+import { provideRepository } from '@/core/repositories';
 
 export const signedIn: UserProfile = {
   id: 1,
@@ -26,7 +27,7 @@ export const childrenReply = (children: Record<string, unknown>[]) =>
 
 export interface TeamFixture {
   /** The repository methods the screen calls; the rest are left out. */
-  readonly plan?: Partial<Record<keyof PlanRepository, jest.Mock>>;
+  readonly plan?: Partial<Record<keyof TeamRepository, jest.Mock>>;
   /** GET "/team/summary": the data object, or a function that answers or throws. */
   readonly summary?: Record<string, unknown> | (() => Promise<ApiResponse>);
   readonly user?: UserProfile | null;
@@ -40,10 +41,10 @@ export function mountTeamScreen(ui: ReactElement, fixture: TeamFixture = {}) {
   );
   const utils = renderScreen(ui, {
     services: {
-      planRepository: fixture.plan ?? {},
       apiClient: { cachedGet },
       session: fakeSession(fixture.user === undefined ? signedIn : fixture.user),
     },
+    repositories: (services) => provideRepository(services, TeamRepository, fixture.plan ?? {}),
   });
   return { ...utils, cachedGet };
 }

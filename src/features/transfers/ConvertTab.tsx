@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { moneyIsPositive } from '@/core/json/models';
-import { useFundsRepository } from '@/features/funds/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
 import { ConversionRow } from '@/features/transfers/historyRows';
 import type { ConvertForm } from '@/features/transfers/models';
@@ -26,12 +25,14 @@ import { ltrb } from '@/ui/insets';
 import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { useRepository } from '@/core/repositories';
+import { TransferRepository } from '@/features/transfers/api';
 
 /** Moves money from the Income Wallet to the Fund Wallet, with the history below. */
 export function ConvertTab() {
   const l10n = useL10n();
   const queryClient = useQueryClient();
-  const repo = useFundsRepository();
+  const repo = useRepository(TransferRepository);
   const mounted = useMounted();
   const formQuery = useConvertForm();
   const errors = useFieldErrors();

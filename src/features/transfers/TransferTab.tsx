@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { moneyIsPositive } from '@/core/json/models';
 import { usePalette } from '@/core/theme/ThemeContext';
-import { useFundsRepository } from '@/features/funds/queries';
 import { HistoryTab } from '@/features/transfers/HistorySection';
 import { TransferRow } from '@/features/transfers/historyRows';
 import type { MemberLookup, TransferForm } from '@/features/transfers/models';
@@ -32,6 +31,8 @@ import { showSuccessDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { useRepository } from '@/core/repositories';
+import { TransferRepository } from '@/features/transfers/api';
 
 export const TAB_INSETS = ltrb(16, 16, 16, 32);
 const REMARK_MAX = 120;
@@ -74,7 +75,7 @@ export function TransferTab() {
   const l10n = useL10n();
   const palette = usePalette();
   const queryClient = useQueryClient();
-  const repo = useFundsRepository();
+  const repo = useRepository(TransferRepository);
   const mounted = useMounted();
   const formQuery = useTransferForm();
   const errors = useFieldErrors();

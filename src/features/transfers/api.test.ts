@@ -1,15 +1,15 @@
 import { AppException } from '@/core/api/AppException';
 import { withContractServer } from '@/app/testing/contractServer';
-import type { FundsRepository } from '@/features/funds/api';
+import { repositoryOf } from '@/core/repositories';
+import { TransferRepository } from '@/features/transfers/api';
 
 import { transferRoutes, transfersArea } from '../../../test-server/routes/transfers';
-import { usdtClaimRoutes } from '../../../test-server/routes/usdtClaims';
 
-const h = withContractServer({ extraRoutes: [transferRoutes, usdtClaimRoutes] });
+const h = withContractServer({ extraRoutes: [transferRoutes] });
 const PIN = '482916';
-let repo: FundsRepository;
+let repo: TransferRepository;
 beforeEach(async () => {
-  repo = h.services.fundsRepository;
+  repo = repositoryOf(h.services, TransferRepository);
   await h.hooks.memberSecurity('TM100001', { pin: PIN });
 });
 
@@ -59,11 +59,9 @@ describe('request bodies', () => {
     ]);
   });
 
-  test('conversion and USDT claim bodies', async () => {
+  test('conversion body', async () => {
     await caught(repo.convert(' 300 ', 'c1'));
     expect(await lastBody('/convert')).toEqual({ amount: '300', token: 'c1' });
-    await caught(repo.claimUsdtDeposit('  0x12  '));
-    expect(await lastBody('/deposits/usdt')).toEqual({ tx_hash: '0x12', source: 'user_claim' });
   });
 
   test('lookup sends the code trimmed and upper-cased', async () => {
@@ -112,16 +110,4 @@ describe('transfer and conversion against the server', () => {
     expect([error.code, error.message]).toEqual(['FORBIDDEN', 'Conversions are closed.']);
     expect((await repo.transferForm()).token).not.toBe('');
   });
-});
-
-test('a USDT claim: pending at first, credited after polling, then refused again', async () => {
-  const hash = `0x${'c3'.repeat(32)}`;
-  const { deposit } = await repo.claimUsdtDeposit(hash);
-  expect(deposit).toMatchObject({ txHash: hash, final: false });
-  let polled = await repo.usdtDeposit(deposit.id);
-  while (!polled.final) polled = await repo.usdtDeposit(deposit.id);
-  expect(polled).toMatchObject({ status: 'credited', creditAmount: { value: expect.any(String) } });
-  expect((await repo.usdtDeposits(1)).items[0]).toEqual(polled);
-  const again = await caught(repo.claimUsdtDeposit(hash));
-  expect(Object.keys(again.fieldErrors)).toEqual(['tx_hash']);
 });

@@ -1,8 +1,8 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { FundsRepository } from '@/features/funds/api';
+import { useRepository } from '@/core/repositories';
+import { TransferRepository } from '@/features/transfers/api';
 import type { Conversion, Transfer } from '@/features/transfers/models';
-import { useFundsRepository } from '@/features/funds/queries';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const transferQueryKeys = {
@@ -13,16 +13,16 @@ export const transferQueryKeys = {
 };
 
 // rows without an id of their own: each is keyed by its place
-export function transfersQuery(repo: FundsRepository) {
+export function transfersQuery(repo: TransferRepository) {
   return pagedQuery<Transfer>(transferQueryKeys.transfers, (page) => repo.transfers(page));
 }
 
-export function conversionsQuery(repo: FundsRepository) {
+export function conversionsQuery(repo: TransferRepository) {
   return pagedQuery<Conversion>(transferQueryKeys.conversions, (page) => repo.conversions(page));
 }
 
 // Forms carry one-time tokens: never kept once no tab shows them.
-export function transferFormProvider(repo: FundsRepository) {
+export function transferFormProvider(repo: TransferRepository) {
   return queryOptions({
     queryKey: transferQueryKeys.transferForm,
     queryFn: () => repo.transferForm(),
@@ -31,7 +31,7 @@ export function transferFormProvider(repo: FundsRepository) {
   });
 }
 
-export function convertFormProvider(repo: FundsRepository) {
+export function convertFormProvider(repo: TransferRepository) {
   return queryOptions({
     queryKey: transferQueryKeys.convertForm,
     queryFn: () => repo.convertForm(),
@@ -40,12 +40,16 @@ export function convertFormProvider(repo: FundsRepository) {
   });
 }
 
+export function useTransferRepository(): TransferRepository {
+  return useRepository(TransferRepository);
+}
+
 export function useTransferForm() {
-  return useQuery(transferFormProvider(useFundsRepository()));
+  return useQuery(transferFormProvider(useTransferRepository()));
 }
 
 export function useConvertForm() {
-  return useQuery(convertFormProvider(useFundsRepository()));
+  return useQuery(convertFormProvider(useTransferRepository()));
 }
 
 export function invalidateTransferForm(client: QueryClient): Promise<void> {

@@ -2,22 +2,20 @@ import { QueryObserver } from '@tanstack/react-query';
 
 import { AppException } from '@/core/api/AppException';
 import { createQueryClient } from '@/core/cache/cachedQuery';
-import { eventually } from '@/core/testing/eventually';
 import { caught, withContractServer } from '@/app/testing/contractServer';
 import { makeTestServices } from '@/app/testing/services';
 import { sendJson, startScriptedServer } from '@/core/testing/scriptedServer';
 import { formatIsoDate } from '@/ui/format';
-import { Dashboard, feedFeatureFlags } from '@/features/home/dashboard';
-import { dashboardProvider } from '@/features/home/queries';
-import type { WalletRepository } from '@/features/wallet/api';
+import { repositoryOf } from '@/core/repositories';
+import { HomeRepository } from '@/features/home/api';
+import { WalletRepository } from '@/features/wallet/api';
 import { StatementFilter, type StatementEntry } from '@/features/wallet/models';
-import { TeamCounts } from '@/features/team/models';
 import { walletsProvider } from '@/features/wallet/queries';
 
 const h = withContractServer();
 let repo: WalletRepository;
 beforeEach(() => {
-  repo = h.services.walletRepository;
+  repo = repositoryOf(h.services, WalletRepository);
 });
 
 const day = (entry: StatementEntry) => formatIsoDate(entry.createdAt!);
@@ -118,19 +116,19 @@ describe('statement', () => {
   });
 });
 
-describe('wallets and the dashboard', () => {
+describe('WalletRepository.wallets', () => {
   test('a second read answers at once from the cache, with the same wallets', async () => {
-    const first = repo.wallets();
+    const first = repo.wallets.read();
     expect(first).toBeInstanceOf(Promise);
     const overview = await first;
-    const again = repo.wallets();
+    const again = repo.wallets.read();
     expect(again).not.toBeInstanceOf(Promise);
     expect(again).toEqual(overview);
     expect(await h.hooks.requests({ path: '/wallets' })).toHaveLength(1);
   });
 
   test('balances agree with the ledger and the recent lines are the newest', async () => {
-    const overview = await repo.wallets();
+    const overview = await repo.wallets.read();
     const lines = await allLines();
     for (const wallet of overview.wallets) {
       const latest = lines.find((l) => l.wallet === wallet.key);
@@ -143,77 +141,22 @@ describe('wallets and the dashboard', () => {
     ]);
   });
 
-  test.each<[string, (d: Dashboard) => unknown, unknown]>([
-    ['the member', (d) => d.user?.userCode, 'TM100001'],
-    ['the hero wallet', (d) => d.mainWallet, 'fund'],
-    ['the active package', (d) => d.activation?.status, 'active'],
-    [
-      'the plan block: the package the recharge tab runs',
-      (d) => d.plan?.package?.name,
-      'Jio Smart 999',
-    ],
-    ['the flags of the seed', (d) => d.features, { transfer: true, deposit: true }],
-    [
-      'income types with totals',
-      (d) => d.incomeTypes.length > 0 && !d.incomeTotal.value.startsWith('0'),
-      true,
-    ],
-  ])('the dashboard of an active member: %s', async (_name, read, expected) => {
-    expect(read(await repo.dashboard())).toEqual(expected);
-  });
-
   test('the dashboard shows the same wallets and lines as the wallet area', async () => {
-    const dashboard = await repo.dashboard();
-    const overview = await repo.wallets();
+    const dashboard = await repositoryOf(h.services, HomeRepository).dashboard.read();
+    const overview = await repo.wallets.read();
     expect(dashboard.wallets).toEqual(overview.wallets);
     expect(dashboard.recent).toEqual(overview.recent);
-  });
-
-  test('the team block counts the same people as the team summary', async () => {
-    const dashboard = await repo.dashboard();
-    const summary = await h.services.apiClient.get('/team/summary');
-    expect(dashboard.team).toEqual(TeamCounts.fromJson(summary.data));
-    expect(dashboard.team.directCount).toBeGreaterThan(0);
-  });
-
-  test('a member without a package: no plan or activation, the empty reward wallet hidden', async () => {
-    await h.signIn('TM100003');
-    const dashboard = await repo.dashboard();
-    expect(dashboard.plan).toBeUndefined();
-    expect(dashboard.activation).toBeUndefined();
-    expect(dashboard.team.directCount).toBe(0);
-    expect(dashboard.wallets.map((w) => w.key)).toEqual(['fund', 'income', 'reward']);
-    expect(Dashboard.visibleWallets(dashboard).map((w) => w.key)).toEqual(['fund', 'income']);
   });
 });
 
 describe('providers', () => {
   test('a cached reply is the first frame of the wallets query', async () => {
-    await repo.wallets();
+    await repo.wallets.read();
     const client = createQueryClient();
-    const observer = new QueryObserver(client, walletsProvider(h.services.apiClient));
+    const observer = new QueryObserver(client, walletsProvider(repo));
     const first = observer.getCurrentResult();
     expect(first.status).toBe('success');
     expect(first.data?.wallets).toHaveLength(3);
-  });
-
-  test('each dashboard load feeds the flags; an empty map keeps the last ones', async () => {
-    const client = createQueryClient();
-    feedFeatureFlags(client, h.services.featureFlags);
-    await h.hooks.setDashboardFeatures({ transfer: '1', deposit: 0 });
-    await client.fetchQuery(dashboardProvider(h.services.apiClient));
-    await eventually(() => h.services.featureFlags.flags.transfer === true);
-    expect(h.services.featureFlags.flags).toEqual({ transfer: true, deposit: false });
-
-    await h.hooks.setDashboardFeatures({});
-    await h.services.responseCache.clear();
-    const reload = await client.fetchQuery({
-      ...dashboardProvider(h.services.apiClient),
-      staleTime: 0,
-    });
-    expect(reload.features).toEqual({});
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(h.services.featureFlags.flags).toEqual({ transfer: true, deposit: false });
   });
 });
 
@@ -232,20 +175,11 @@ describe('malformed replies', () => {
       sendJson(res, 200, { ok: true, data, ...(meta === undefined ? {} : { meta }) }),
     );
     try {
-      const page = await makeTestServices(scripted.origin).walletRepository.statement({}, 1);
+      const page = await repositoryOf(
+        makeTestServices(scripted.origin),
+        WalletRepository,
+      ).statement({}, 1);
       expect([page.items.length, page.lastPage, page.total]).toEqual([items, lastPage, total]);
-    } finally {
-      await scripted.close();
-    }
-  });
-
-  test('a dashboard reply that is not an object gives the defaults', async () => {
-    const scripted = await startScriptedServer((_req, res) =>
-      sendJson(res, 200, { ok: true, data: ['x'] }),
-    );
-    try {
-      const dashboard = await makeTestServices(scripted.origin).walletRepository.dashboard();
-      expect(dashboard).toStrictEqual(Dashboard.fromJson({}));
     } finally {
       await scripted.close();
     }

@@ -1,8 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
-import { mapMaybeAsync } from '@/core/cache/cachedRead';
+import { CachedRead } from '@/core/cache/cachedRead';
 import { PagedList } from '@/core/json/models';
-import { Dashboard, DASHBOARD_PATH } from '@/features/home/dashboard';
 import {
   StatementEntry,
   StatementFilter,
@@ -15,25 +13,16 @@ export const STATEMENT_PATH = '/wallets/statement';
 export const STATEMENT_FILTERS_PATH = '/wallets/statement/filters';
 export const STATEMENT_PER_PAGE = 20;
 
-// Shared with the providers, which read the same cached replies.
-export const parseWalletsReply = (response: ApiResponse): WalletsOverview =>
-  WalletsOverview.fromJson(response.dataMap);
-
-export const parseDashboardReply = (response: ApiResponse): Dashboard =>
-  Dashboard.fromJson(response.dataMap);
-
-/** Wallets, the statement and the dashboard read. */
+/** The wallets and the statement. */
 export class WalletRepository {
-  constructor(private readonly api: ApiClient) {}
+  /** The balances and the latest lines. */
+  readonly wallets: CachedRead<WalletsOverview>;
 
-  /** Answers at once from a cached reply. */
-  dashboard(): Dashboard | Promise<Dashboard> {
-    return mapMaybeAsync(this.api.cachedGet(DASHBOARD_PATH), parseDashboardReply);
-  }
-
-  /** Answers at once from a cached reply. */
-  wallets(): WalletsOverview | Promise<WalletsOverview> {
-    return mapMaybeAsync(this.api.cachedGet(WALLETS_PATH), parseWalletsReply);
+  constructor(private readonly api: ApiClient) {
+    this.wallets = new CachedRead(api, {
+      path: WALLETS_PATH,
+      parse: (res) => WalletsOverview.fromJson(res.dataMap),
+    });
   }
 
   /** One page of the ledger; never cached. */
@@ -46,11 +35,5 @@ export class WalletRepository {
   async statementFilters(): Promise<StatementFilterOptions> {
     const response = await this.api.get(STATEMENT_FILTERS_PATH);
     return StatementFilterOptions.fromJson(response.dataMap);
-  }
-}
-
-declare module '@/core/services' {
-  interface AppServices {
-    readonly walletRepository: WalletRepository;
   }
 }

@@ -1,17 +1,14 @@
 import { type QueryKey, queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/api/ApiClient';
 import { cachedQueryOptions } from '@/core/cache/cachedQuery';
-import type { AppServices } from '@/core/services';
-import { useServices } from '@/core/ServicesProvider';
+import { useRepository } from '@/core/repositories';
 import { dashboardQueryKey } from '@/features/home/queries';
 import { packageQueryKeys } from '@/features/packages/queries';
 import {
-  parseWalletsReply,
   STATEMENT_FILTERS_PATH,
   STATEMENT_PATH,
   WALLETS_PATH,
-  type WalletRepository,
+  WalletRepository,
 } from '@/features/wallet/api';
 import type { StatementFilter } from '@/features/wallet/models';
 import { filterListKey } from '@/features/wallet/statement/statementView';
@@ -33,17 +30,12 @@ export function statementQuery(repo: WalletRepository, filter: StatementFilter) 
   );
 }
 
-/** The app's one wallet repository (a new API client comes with a new container). */
-export function walletRepositoryProvider(services: Pick<AppServices, 'walletRepository'>) {
-  return services.walletRepository;
-}
-
 /**
  * The wallets and the latest lines through the response cache: a cached copy is the first
  * frame, and the app-wide cache bridge reloads it when a revalidation changes "/wallets".
  */
-export function walletsProvider(api: ApiClient) {
-  return cachedQueryOptions(api, { path: WALLETS_PATH, parse: parseWalletsReply });
+export function walletsProvider(repo: WalletRepository) {
+  return cachedQueryOptions(repo.wallets);
 }
 
 export function statementFiltersProvider(repo: WalletRepository) {
@@ -54,11 +46,11 @@ export function statementFiltersProvider(repo: WalletRepository) {
 }
 
 export function useWalletRepository(): WalletRepository {
-  return walletRepositoryProvider(useServices());
+  return useRepository(WalletRepository);
 }
 
 export function useWallets() {
-  return useQuery(walletsProvider(useServices().apiClient));
+  return useQuery(walletsProvider(useWalletRepository()));
 }
 
 export function useStatementFilters() {

@@ -5,7 +5,8 @@ import { fakeSession, renderScreen } from '@/app/testing/screen';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { FeatureFlagsNotifier } from '@/core/config/FeatureFlagsNotifier';
 import type { UserProfile } from '@/features/auth/models';
-import type { WalletRepository } from '@/features/wallet/api';
+import { WalletRepository } from '@/features/wallet/api';
+import { provideRepository } from '@/core/repositories';
 
 export interface WalletFixture {
   /** The data object GET "/wallets" answers with, or an error to fail with. */
@@ -39,13 +40,13 @@ export function mountWalletScreen(ui: ReactElement, fixture: WalletFixture = {})
   };
   const utils = renderScreen(ui, {
     services: {
-      walletRepository: repo,
       session: fakeSession(fixture.user === undefined ? member : fixture.user),
       featureFlags: flags,
       unreadCount: { store: createStore(() => ({ count: 0 })), refresh: jest.fn() },
       apiClient: { cachedGet },
     },
     route: { query: fixture.query },
+    repositories: (services) => provideRepository(services, WalletRepository, repo),
   });
   return { ...utils, cachedGet, flags, repo };
 }

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/core/ServicesProvider';
-import { useFundsRepository } from '@/features/funds/queries';
 import type { PayoutDetails, PayoutDetailsResult } from '@/features/withdrawals/models';
 import {
   bankFormBody,
@@ -39,6 +38,8 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { RowsCard } from '@/ui/cards/RowsCard';
+import { useRepository } from '@/core/repositories';
+import { WithdrawalRepository } from '@/features/withdrawals/api';
 
 const ACCOUNT_NUMBER = [digitsOnly, lengthLimit(18)];
 const IFSC = [filterCharacters(/[A-Za-z0-9]/), upperCase, lengthLimit(11)];
@@ -79,7 +80,7 @@ function useLockConfirmation(details: PayoutDetails) {
 export function BankPayoutForm({ details }: { readonly details: PayoutDetails }) {
   const l10n = useL10n();
   const services = useServices();
-  const repo = useFundsRepository();
+  const repo = useRepository(WithdrawalRepository);
   const bank = details.bank;
   const accountName = useTextController(bank.accountName ?? '');
   const accountNumber = useTextController(bank.accountNumber ?? '');
@@ -200,7 +201,7 @@ export function BankPayoutForm({ details }: { readonly details: PayoutDetails })
 export function WalletAddressForm({ details }: { readonly details: PayoutDetails }) {
   const l10n = useL10n();
   const services = useServices();
-  const repo = useFundsRepository();
+  const repo = useRepository(WithdrawalRepository);
   const address = useTextController(details.walletAddress ?? '');
   const errors = useFieldErrors();
   const { saving, save } = useSave(errors);

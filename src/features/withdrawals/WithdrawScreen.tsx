@@ -7,7 +7,6 @@ import { locations } from '@/core/router/routes';
 import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
-import { useFundsRepository } from '@/features/funds/queries';
 import { moneyReadKeys } from '@/features/wallet/queries';
 import type { WithdrawForm } from '@/features/withdrawals/models';
 import { useWithdrawForm, withdrawalQueryKeys } from '@/features/withdrawals/queries';
@@ -49,6 +48,8 @@ import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
 import { RowsCard } from '@/ui/cards/RowsCard';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { useRepository } from '@/core/repositories';
+import { WithdrawalRepository } from '@/features/withdrawals/api';
 
 const PENDING = '…';
 
@@ -60,7 +61,7 @@ export function WithdrawScreen() {
   const router = useRouter();
   const services = useServices();
   const queryClient = useQueryClient();
-  const repo = useFundsRepository();
+  const repo = useRepository(WithdrawalRepository);
   const mounted = useMounted();
   const formQuery = useWithdrawForm();
   const errors = useFieldErrors();

@@ -1,5 +1,4 @@
 import { useRouter } from '@/core/router/RouterContext';
-import { useFundsRepository } from '@/features/funds/queries';
 import type { Withdrawal } from '@/features/withdrawals/models';
 import { WithdrawalTile } from '@/features/withdrawals/WithdrawalTile';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -11,12 +10,14 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { locations } from '@/core/router/routes';
+import { useRepository } from '@/core/repositories';
+import { WithdrawalRepository } from '@/features/withdrawals/api';
 
 /** "/withdrawals": every withdrawal request, page by page. */
 export function WithdrawalsScreen() {
   const l10n = useL10n();
   const router = useRouter();
-  const repo = useFundsRepository();
+  const repo = useRepository(WithdrawalRepository);
   const withdraw = () => void router.push(locations.withdraw());
   return (
     <PageScaffold

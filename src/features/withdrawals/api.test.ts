@@ -1,15 +1,16 @@
 import { AppException } from '@/core/api/AppException';
 import type { JsonMap } from '@/core/json/readers';
 import { withContractServer } from '@/app/testing/contractServer';
-import type { FundsRepository } from '@/features/funds/api';
+import { repositoryOf } from '@/core/repositories';
+import { WithdrawalRepository } from '@/features/withdrawals/api';
 
 import { withdrawalsArea } from '../../../test-server/routes/withdrawals';
 import { SEED_TWO_FACTOR_CODE } from '../../../test-server/state';
 
 const h = withContractServer();
-let repo: FundsRepository;
+let repo: WithdrawalRepository;
 beforeEach(async () => {
-  repo = h.services.fundsRepository;
+  repo = repositoryOf(h.services, WithdrawalRepository);
   await h.hooks.memberSecurity('TM100001', { pin: PIN });
 });
 
@@ -27,7 +28,7 @@ async function caught(promise: Promise<unknown>): Promise<AppException> {
 }
 
 describe('request bodies', () => {
-  type Case = [string, (r: FundsRepository) => Promise<unknown>, string, string, JsonMap];
+  type Case = [string, (r: WithdrawalRepository) => Promise<unknown>, string, string, JsonMap];
   const cases: Case[] = [
     [
       'withdrawal without method or step-up: no such keys',

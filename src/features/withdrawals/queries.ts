@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { FundsRepository } from '@/features/funds/api';
+import { useRepository } from '@/core/repositories';
+import { WithdrawalRepository } from '@/features/withdrawals/api';
 import type { Withdrawal } from '@/features/withdrawals/models';
-import { useFundsRepository } from '@/features/funds/queries';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 export const withdrawalQueryKeys = {
@@ -14,37 +14,41 @@ export const withdrawalQueryKeys = {
 
 const withdrawalId = (w: Withdrawal) => w.id;
 
-export function withdrawalsQuery(repo: FundsRepository) {
+export function withdrawalsQuery(repo: WithdrawalRepository) {
   return pagedQuery(withdrawalQueryKeys.list, (page) => repo.withdrawals(page), withdrawalId);
 }
 
 /** A fresh form brings a fresh one-time token. */
-export function withdrawFormProvider(repo: FundsRepository) {
+export function withdrawFormProvider(repo: WithdrawalRepository) {
   return queryOptions({ queryKey: withdrawalQueryKeys.form, queryFn: () => repo.withdrawForm() });
 }
 
-export function payoutDetailsProvider(repo: FundsRepository) {
+export function payoutDetailsProvider(repo: WithdrawalRepository) {
   return queryOptions({
     queryKey: withdrawalQueryKeys.payoutDetails,
     queryFn: () => repo.payoutDetails(),
   });
 }
 
-export function withdrawalProvider(repo: FundsRepository, id: number) {
+export function withdrawalProvider(repo: WithdrawalRepository, id: number) {
   return queryOptions({
     queryKey: withdrawalQueryKeys.withdrawal(id),
     queryFn: () => repo.withdrawal(id),
   });
 }
 
+export function useWithdrawalRepository(): WithdrawalRepository {
+  return useRepository(WithdrawalRepository);
+}
+
 export function useWithdrawForm() {
-  return useQuery(withdrawFormProvider(useFundsRepository()));
+  return useQuery(withdrawFormProvider(useWithdrawalRepository()));
 }
 
 export function usePayoutDetails() {
-  return useQuery(payoutDetailsProvider(useFundsRepository()));
+  return useQuery(payoutDetailsProvider(useWithdrawalRepository()));
 }
 
 export function useWithdrawal(id: number) {
-  return useQuery(withdrawalProvider(useFundsRepository(), id));
+  return useQuery(withdrawalProvider(useWithdrawalRepository(), id));
 }

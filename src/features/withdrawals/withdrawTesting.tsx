@@ -2,18 +2,28 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderScreen } from '@/app/testing/screen';
-import type { FundsRepository } from '@/features/funds/api';
+import { FundsRepository } from '@/features/funds/api';
+import { TransferRepository } from '@/features/transfers/api';
+import { WithdrawalRepository } from '@/features/withdrawals/api';
+import { provideRepository } from '@/core/repositories';
 
-export type FakeFundsRepository = { [K in keyof FundsRepository]?: jest.Mock };
+/** The money calls a screen may make, by their names on the repositories. */
+export type FakeFundsRepository = {
+  [K in keyof (FundsRepository & TransferRepository & WithdrawalRepository)]?: jest.Mock;
+};
 
 /** Mounts a withdrawal screen over a fake funds repository and a recording router. */
 export function mountWithFunds(ui: ReactElement, repo: FakeFundsRepository) {
   const session = { refreshUser: jest.fn(async () => undefined) };
   const utils = renderScreen(ui, {
     services: {
-      fundsRepository: repo,
       session,
       apiClient: { siteBaseUrl: () => 'https://tallomi.example' },
+    },
+    repositories: (services) => {
+      provideRepository(services, FundsRepository, repo);
+      provideRepository(services, TransferRepository, repo);
+      provideRepository(services, WithdrawalRepository, repo);
     },
   });
   return { ...utils, session };

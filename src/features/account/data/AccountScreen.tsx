@@ -11,7 +11,6 @@ import {
   exportLimitText,
   legalRows,
 } from '@/features/account/data/exportRules';
-import { useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { exportFileStore } from '@/platform/share';
@@ -28,6 +27,8 @@ import { showToast } from '@/ui/overlay/toast';
 import { useMounted } from '@/ui/useMounted';
 import { locations } from '@/core/router/routes';
 import { RowsCard } from '@/ui/cards/RowsCard';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 /** "/account": the data export, the legal pages and the way to delete the account. */
 export function AccountScreen() {
@@ -35,7 +36,7 @@ export function AccountScreen() {
   const router = useRouter();
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const mounted = useMounted();
   const config = useStore(services.siteConfig.store, (s) => s.config);
   const [busy, setBusy] = useState(false);

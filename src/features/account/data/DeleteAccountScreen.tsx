@@ -5,7 +5,6 @@ import { isAppException } from '@/core/api/AppException';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { inter } from '@/core/theme/typography';
-import { useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
 
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -32,6 +31,8 @@ import { showConfirmDialog } from '@/ui/overlay/dialogs';
 import { showApiError } from '@/ui/overlay/errors';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 const reasonInput = [lengthLimit(255)];
 
@@ -41,7 +42,7 @@ export function DeleteAccountScreen() {
   const services = useServices();
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const mounted = useMounted();
   const form = useForm();
   const reason = useTextController();

@@ -6,7 +6,6 @@ import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { newPasswordValidator } from '@/features/account/password/passwordRules';
-import { useAccountRepository } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
 
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -27,6 +26,8 @@ import { showToast } from '@/ui/overlay/toast';
 import { useSecureScreen } from '@/ui/secureScreen';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 /** "/security/password": a new sign-in password, confirmed with the PIN (and code). */
 export function ChangePasswordScreen() {
@@ -35,7 +36,7 @@ export function ChangePasswordScreen() {
   const router = useRouter();
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const mounted = useMounted();
   const minLength = useStore(services.siteConfig.store, (s) => s.config.passwordMinLength);
   const form = useForm();

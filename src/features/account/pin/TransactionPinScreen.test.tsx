@@ -5,6 +5,8 @@ import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
 import type { SecurityStatus } from '@/features/account/models';
 import { TransactionPinScreen } from '@/features/account/pin/TransactionPinScreen';
+import { provideRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 type Call = readonly unknown[];
 
@@ -36,7 +38,8 @@ function mount(hasPin: boolean, replies?: Record<string, (() => Promise<string |
   const { repo, calls } = fakeRepo(hasPin, replies);
   const refreshUser = jest.fn(async () => undefined);
   const { router } = renderScreen(<TransactionPinScreen />, {
-    services: { accountRepository: repo, session: { refreshUser } },
+    services: { session: { refreshUser } },
+    repositories: (services) => provideRepository(services, AccountRepository, repo),
   });
   return { calls, refreshUser, router };
 }

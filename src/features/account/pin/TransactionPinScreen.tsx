@@ -21,7 +21,6 @@ import {
 import {
   accountQueryKeys,
   invalidateSecurityStatus,
-  useAccountRepository,
   useSecurityStatusQuery,
 } from '@/features/account/queries';
 import { Gap, useBypassRefresh } from '@/features/account/security/shared';
@@ -47,6 +46,8 @@ import { AsyncPageBody } from '@/ui/states/AsyncPageBody';
 import { useMounted } from '@/ui/useMounted';
 import type { PinAction } from '@/ui/pin/runWithPin';
 import { useWrite } from '@/ui/write';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 /** "/security/pin": set the transaction PIN, change it, or reset a forgotten one by e-mail. */
 export function TransactionPinScreen() {
@@ -55,7 +56,7 @@ export function TransactionPinScreen() {
   const router = useRouter();
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const client = useQueryClient();
   const query = useSecurityStatusQuery();
   const refresh = useBypassRefresh(accountQueryKeys.securityStatus);

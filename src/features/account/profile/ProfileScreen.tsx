@@ -20,11 +20,7 @@ import {
   showsEmailCodeRow,
 } from '@/features/account/profile/profileRules';
 import { buildInviteLink } from '@/features/invite/inviteLinks';
-import {
-  accountQueryKeys,
-  useAccountRepository,
-  useProfileQuery,
-} from '@/features/account/queries';
+import { accountQueryKeys, useProfileQuery } from '@/features/account/queries';
 import { useBypassRefresh } from '@/features/account/security/shared';
 import { UserProfile } from '@/features/auth/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -58,6 +54,8 @@ import { useWrite } from '@/ui/write';
 import { inviteSiteOf } from '@/core/links/linkHosts';
 import { locations } from '@/core/router/routes';
 import { RowsCard } from '@/ui/cards/RowsCard';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 const codeInput = [digitsOnly, lengthLimit(10)];
 const dialInput = [lengthLimit(5)];
@@ -70,7 +68,7 @@ export function ProfileScreen() {
   const client = useQueryClient();
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const mounted = useMounted();
   const query = useProfileQuery();
   const bypassRefresh = useBypassRefresh(accountQueryKeys.profile);

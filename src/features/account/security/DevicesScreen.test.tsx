@@ -6,6 +6,8 @@ import { AppException } from '@/core/api/AppException';
 import type { SignedInDevice } from '@/features/account/models';
 import { DevicesScreen } from '@/features/account/security/DevicesScreen';
 import { setTapClock } from '@/ui/throttle';
+import { provideRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 const DEVICES: SignedInDevice[] = [
   { id: 1, deviceName: 'Pixel 7', platform: 'android', current: true },
@@ -18,9 +20,11 @@ function mount(devices: SignedInDevice[], revoke: () => Promise<string | undefin
     fetchDevices: jest.fn(async () => devices),
     revokeDevice: jest.fn(revoke),
   };
-  const services = { accountRepository: repo };
   const router = { canPop: () => true, pop: jest.fn(), push: jest.fn() };
-  renderScreen(<DevicesScreen />, { services, router });
+  renderScreen(<DevicesScreen />, {
+    router,
+    repositories: (services) => provideRepository(services, AccountRepository, repo),
+  });
   return repo;
 }
 

@@ -4,11 +4,7 @@ import { Button } from '@/platform/paper';
 import { inter, MAX_FONT_SCALE } from '@/core/theme/typography';
 import { usePalette } from '@/core/theme/ThemeContext';
 import type { SignedInDevice } from '@/features/account/models';
-import {
-  accountQueryKeys,
-  useAccountRepository,
-  useDevicesQuery,
-} from '@/features/account/queries';
+import { accountQueryKeys, useDevicesQuery } from '@/features/account/queries';
 import { deviceSubtitle, deviceTitle } from '@/features/account/security/securityTexts';
 import { Gap, useBypassRefresh } from '@/features/account/security/shared';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -27,12 +23,14 @@ import { SkeletonList } from '@/ui/states/Skeleton';
 import { throttledTap } from '@/ui/throttle';
 import { useWrite } from '@/ui/write';
 import { RowsCard } from '@/ui/cards/RowsCard';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 /** "/security/devices": where the account is signed in, with a sign-out for the others. */
 export function DevicesScreen() {
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const query = useDevicesQuery();
   const refresh = useBypassRefresh(accountQueryKeys.devices);
   const write = useWrite({ reload: [accountQueryKeys.devices] });

@@ -6,6 +6,8 @@ import { renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
 import type { SecurityStatus } from '@/features/account/models';
 import { SecurityScreen } from '@/features/account/security/SecurityScreen';
+import { provideRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 // Takes the screen away, as the end of a session does, while the overlay host stays.
 let hideScreen: () => void = () => undefined;
@@ -43,7 +45,7 @@ function mount({ status = {}, disable = [], logoutAll }: Setup = {}) {
     refreshUser: jest.fn(async () => undefined),
     logoutEverywhere: jest.fn(logoutAll ?? (async () => undefined)),
   };
-  const services = { accountRepository: repo, session };
+  const services = { session };
   const router = {
     push: jest.fn(async (_location: string) => undefined),
     pop: jest.fn(),
@@ -53,7 +55,11 @@ function mount({ status = {}, disable = [], logoutAll }: Setup = {}) {
     <Removable>
       <SecurityScreen />
     </Removable>,
-    { services, router },
+    {
+      services,
+      router,
+      repositories: (all) => provideRepository(all, AccountRepository, repo),
+    },
   );
   return { repo, session, router, disableCalls };
 }

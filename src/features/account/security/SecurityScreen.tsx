@@ -5,11 +5,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import type { SecurityStatus } from '@/features/account/models';
-import {
-  accountQueryKeys,
-  useAccountRepository,
-  useSecurityStatusQuery,
-} from '@/features/account/queries';
+import { accountQueryKeys, useSecurityStatusQuery } from '@/features/account/queries';
 import { Gap, useBypassRefresh } from '@/features/account/security/shared';
 import { lockBanners, securityRowTexts } from '@/features/account/security/securityTexts';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -28,6 +24,8 @@ import { useWrite } from '@/ui/write';
 import { locations } from '@/core/router/routes';
 import type { Location } from '@/core/router/types';
 import { RowsCard } from '@/ui/cards/RowsCard';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 /** "/security": the member's locks, sign-in protection and activity. */
 export function SecurityScreen() {
@@ -35,7 +33,7 @@ export function SecurityScreen() {
   const router = useRouter();
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const query = useSecurityStatusQuery();
   const refresh = useBypassRefresh(accountQueryKeys.securityStatus);
   const mounted = useMounted();

@@ -8,7 +8,7 @@ import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import { MAX_FONT_SCALE } from '@/core/theme/typography';
 import type { TwoFactorSetup } from '@/features/account/models';
-import { invalidateSecurityStatus, useAccountRepository } from '@/features/account/queries';
+import { invalidateSecurityStatus } from '@/features/account/queries';
 import { ScrollBody } from '@/features/account/ScrollBody';
 
 import { authenticatorLink, copySecret, groupSecret } from '@/features/account/twoFactor/secrets';
@@ -32,6 +32,8 @@ import { SkeletonBox } from '@/ui/states/Skeleton';
 import { useMounted } from '@/ui/useMounted';
 import { SafeSvgXml } from '@/ui/images/SafeSvgXml';
 import { useWrite } from '@/ui/write';
+import { useRepository } from '@/core/repositories';
+import { AccountRepository } from '@/features/account/api';
 
 const CODE_LENGTH = 6;
 const QR_BOX = 212;
@@ -45,7 +47,7 @@ export function TwoFactorSetupScreen() {
   const client = useQueryClient();
   const l10n = useL10n();
   const palette = usePalette();
-  const repo = useAccountRepository();
+  const repo = useRepository(AccountRepository);
   const mounted = useMounted();
   const code = useTextController();
   const fieldErrors = useFieldErrors();

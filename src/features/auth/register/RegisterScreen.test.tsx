@@ -5,7 +5,6 @@ import { installScreenTestClocks } from '@/app/testing/clocks';
 import { fakeApiClient, renderScreen } from '@/app/testing/screen';
 import { createQueryClient } from '@/core/cache/cachedQuery';
 import { ApiResponse } from '@/core/api/ApiResponse';
-import { ContentRepository } from '@/features/content/api';
 import { AppException } from '@/core/api/AppException';
 import { SiteConfig } from '@/core/config/siteConfig';
 import type { RegisterResult, SponsorCheck } from '@/features/auth/models';
@@ -51,7 +50,6 @@ function mount(
     authRepository: auth,
     session,
     apiClient,
-    contentRepository: new ContentRepository(apiClient),
   };
   const client = createQueryClient();
   const gone: string[] = [];

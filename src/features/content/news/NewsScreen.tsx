@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { contentQueryKeys, newsQuery, useContentRepository } from '@/features/content/queries';
+import { ContentRepository } from '@/features/content/api';
+import { contentQueryKeys, newsQuery } from '@/features/content/queries';
 import type { NewsItem } from '@/features/content/models';
 import { NewsTile } from '@/features/content/news/NewsTile';
 import { useL10n } from '@/l10n/LocalizationProvider';
@@ -12,6 +13,7 @@ import { allInsets } from '@/ui/insets';
 import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
+import { useRepository } from '@/core/repositories';
 
 /** The type words the server filters by; null is every type. */
 export type NewsType = 'announcement' | 'news' | 'article' | null;
@@ -19,7 +21,7 @@ export type NewsType = 'announcement' | 'news' | 'article' | null;
 /** "/news": announcements, news and articles, filtered by type, page by page. */
 export function NewsScreen() {
   const l10n = useL10n();
-  const repo = useContentRepository();
+  const repo = useRepository(ContentRepository);
   const [type, setType] = useState<NewsType>(null);
   const queryClient = useQueryClient();
 

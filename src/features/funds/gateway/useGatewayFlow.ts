@@ -7,6 +7,9 @@ import type { Package, PackageCatalog } from '@/features/packages/models';
 import { packagesProvider } from '@/features/packages/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { useWrite } from '@/ui/write';
+import { repositoryOf } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
+import { PackageRepository } from '@/features/packages/api';
 
 /**
  * The gateway flow's context for the calling screen: its mounted flag, repositories and texts.
@@ -28,13 +31,13 @@ export function useGatewayFlowContext(
   }, []);
   return useMemo(
     () => ({
-      funds: services.fundsRepository,
+      funds: repositoryOf(services, FundsRepository),
       write,
       l10n,
       localeCode: services.locale.code,
       isMounted: () => mounted.current,
       readCatalog: () =>
-        queryClient.fetchQuery(packagesProvider(services.apiClient, services.fundsRepository)),
+        queryClient.fetchQuery(packagesProvider(repositoryOf(services, PackageRepository))),
       ...(activatePackage ? { activatePackage } : {}),
     }),
     [services, queryClient, write, l10n, activatePackage],

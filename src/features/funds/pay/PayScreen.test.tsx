@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSiteConfig, renderScreen } from '@/app/testing/screen';
 import { AppException } from '@/core/api/AppException';
-import type { PackageCatalog } from '@/features/packages/models';
+import type { AppServices } from '@/core/services';
 import { InrDepositInfo } from '@/features/funds/models';
 import { PayScreen } from '@/features/funds/pay/PayScreen';
+import { provideRepository } from '@/core/repositories';
+import { answeredRead } from '@/core/testing/fakes';
+import { FundsRepository } from '@/features/funds/api';
+import { PackageRepository } from '@/features/packages/api';
+import { PACKAGES_PATH } from '@/features/packages/models';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -36,12 +41,13 @@ function mount(
     InrDepositInfo.fromJson(infos[Math.min(call++, infos.length - 1)]),
   );
   const services = {
-    fundsRepository: {
-      inrDepositInfo,
-      submitInrDeposit: submit,
-      packages: () => new Promise<PackageCatalog>(() => undefined),
-    },
     siteConfig: fakeSiteConfig(),
+  };
+  const repositories = (all: AppServices) => {
+    provideRepository(all, FundsRepository, { inrDepositInfo, submitInrDeposit: submit });
+    provideRepository(all, PackageRepository, {
+      catalog: answeredRead(PACKAGES_PATH, () => new Promise<never>(() => undefined)),
+    });
   };
   const router = {
     pop: jest.fn(),
@@ -49,7 +55,7 @@ function mount(
     replace: jest.fn(),
     canPop: () => true,
   };
-  renderScreen(<PayScreen {...props} />, { services, router });
+  renderScreen(<PayScreen {...props} />, { services, router, repositories });
   return { inrDepositInfo, router };
 }
 

@@ -42,7 +42,7 @@ import {
   upiUriForPayment,
 } from '@/features/funds/pay/payLogic';
 import { PaymentProofForm } from '@/features/funds/pay/PaymentProofForm';
-import { fundsQueryKeys, useFundsRepository } from '@/features/funds/queries';
+import { fundsQueryKeys } from '@/features/funds/queries';
 import { PayMethodIcon } from '@/features/funds/upi/PayMethodIcon';
 import { upiService } from '@/features/funds/upi/platformUpi';
 import { UpiAppStrip } from '@/features/funds/upi/UpiAppStrip';
@@ -83,6 +83,8 @@ import { useStepBack } from '@/ui/useStepBack';
 import { useWrite } from '@/ui/write';
 import { locations } from '@/core/router/routes';
 import { SafeSvgXml } from '@/ui/images/SafeSvgXml';
+import { useRepository } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 
 const AMOUNT_FORMATTERS: readonly InputFormatter[] = [(next) => filterPayAmount(next)];
 const BANNER_FIELDS = ['method', 'package_id', 'token'] as const;
@@ -94,7 +96,7 @@ export function PayScreen({ method, packageId, amount }: ScreenPropsMap['PayScre
   const palette = usePalette();
   const l10n = useL10n();
   const router = useRouter();
-  const repo = useFundsRepository();
+  const repo = useRepository(FundsRepository);
   const mounted = useMounted();
   const uploadKb = useStore(services.siteConfig.store, (s) => s.config.uploadMaxKb);
   const catalogue = usePackages().data?.packages;

@@ -1,7 +1,7 @@
 import { useRouter } from '@/core/router/RouterContext';
 import type { InrDeposit } from '@/features/funds/models';
 import { paymentMethodIcon, paymentTitle } from '@/features/funds/payments/paymentTexts';
-import { inrDepositsQuery, useFundsRepository } from '@/features/funds/queries';
+import { inrDepositsQuery } from '@/features/funds/queries';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { BadgeIconButton } from '@/ui/buttons/HeaderButtons';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -13,12 +13,14 @@ import { AppAnimation } from '@/ui/states/AppAnimation';
 import { EmptyState } from '@/ui/states/EmptyState';
 import { PaginatedList } from '@/ui/states/PaginatedList';
 import { locations } from '@/core/router/routes';
+import { useRepository } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 
 /** "/payments": every rupee payment proof the member sent, newest first. */
 export function PaymentsScreen() {
   const l10n = useL10n();
   const router = useRouter();
-  const repo = useFundsRepository();
+  const repo = useRepository(FundsRepository);
   const addFunds = () => void router.push(locations.addFunds());
 
   const row = (deposit: InrDeposit) => (

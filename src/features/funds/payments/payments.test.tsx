@@ -5,6 +5,8 @@ import { InrDeposit } from '@/features/funds/models';
 import { PaymentDetailScreen } from '@/features/funds/payments/PaymentDetailScreen';
 import { paymentTitle } from '@/features/funds/payments/paymentTexts';
 import { currentL10n } from '@/l10n/current';
+import { provideRepository } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 
 // the full-screen image viewer runs on Reanimated, whose native runtime Jest lacks
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -23,12 +25,15 @@ const base = {
 function mountDetail(json: Record<string, unknown>, id = 41) {
   const inrDeposit = jest.fn(async () => InrDeposit.fromJson(json));
   const services = {
-    fundsRepository: { inrDeposit },
     session: fakeSession(null),
     apiClient: { getBytes: jest.fn(() => new Promise<Uint8Array>(() => undefined)) },
   };
   const router = { pop: jest.fn(), push: jest.fn(), canPop: () => true };
-  renderScreen(<PaymentDetailScreen id={id} />, { services, router });
+  renderScreen(<PaymentDetailScreen id={id} />, {
+    services,
+    router,
+    repositories: (all) => provideRepository(all, FundsRepository, { inrDeposit }),
+  });
   return { inrDeposit };
 }
 

@@ -6,7 +6,7 @@ import { moneyIsPositive } from '@/core/json/models';
 import type { PagedList } from '@/core/json/models';
 import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
-import { fundsQueryKeys, useFundsRepository, usdtDepositsQuery } from '@/features/funds/queries';
+import { fundsQueryKeys, usdtDepositsQuery } from '@/features/funds/queries';
 import {
   formatUsdtAmount,
   shortTxHash,
@@ -45,6 +45,8 @@ import { PaginatedList } from '@/ui/states/PaginatedList';
 import { pagedQuery } from '@/ui/states/paging';
 import { useMounted } from '@/ui/useMounted';
 import { useWrite } from '@/ui/write';
+import { useRepository } from '@/core/repositories';
+import { FundsRepository } from '@/features/funds/api';
 
 const NO_PAGE: PagedList<UsdtDeposit> = { items: [], page: 1, lastPage: 1, total: 0 };
 // a claim or a settled deposit changes the history and the balances
@@ -132,7 +134,7 @@ export function UsdtDepositScreen() {
   const palette = usePalette();
   const services = useServices();
   const queryClient = useQueryClient();
-  const repo = useFundsRepository();
+  const repo = useRepository(FundsRepository);
   const mounted = useMounted();
   const infoQuery = useUsdtDepositInfo();
   const errors = useFieldErrors();

@@ -9,6 +9,8 @@ import { BannerCarousel } from '@/features/home/banners/BannerCarousel';
 import { BannerConfig } from '@/features/home/banners/models';
 import { bannersProvider } from '@/features/home/banners/queries';
 import { openExternally } from '@/platform/launcher';
+import { repositoryOf } from '@/core/repositories';
+import { HomeRepository } from '@/features/home/api';
 
 /** The home screen's banner slot: nothing unless the slider is switched on and has slides. */
 export function HomeBannersSection() {
@@ -22,7 +24,7 @@ function LoadedBanners() {
   const services = useServices();
   const router = useRouter();
   // a reload keeps the slides on screen; a failure with nothing loaded shows nothing
-  const { data } = useQuery(bannersProvider(services.apiClient));
+  const { data } = useQuery(bannersProvider(repositoryOf(services, HomeRepository)));
   if (data === undefined || !BannerConfig.isShowable(data)) return null;
   return (
     <View style={{ paddingHorizontal: 16, paddingTop: 14 }} testID="home-banner-slot">
