@@ -11,16 +11,9 @@ const webStubs = {
   ),
 };
 
-// the query library's context module, which the web's start imports by its file (queryHost.web)
-const queryContext = '@tanstack/react-query/build/modern/QueryClientProvider.js';
-const queryContextFile = path.resolve(__dirname, 'node_modules', queryContext);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStubs[moduleName]) {
     return { type: 'sourceFile', filePath: webStubs[moduleName] };
-  }
-  if (platform === 'web' && moduleName === queryContext) {
-    return { type: 'sourceFile', filePath: queryContextFile };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

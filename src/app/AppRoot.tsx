@@ -18,6 +18,7 @@ import '@/app/registerScreens';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { startAppRoot } from '@/app/lifecycle';
+import { QueryScope } from '@/app/queryHost';
 import { ThemeFade } from '@/app/ThemeFade';
 import { RoutedApp } from '@/core/router/RoutedApp';
 import { useServices } from '@/core/ServicesProvider';
@@ -68,11 +69,18 @@ export function AppRoot() {
               >
                 <AppGates>
                   <AppErrorBoundary>
-                    <RoutedApp router={services.router} session={services.session.store} />
+                    <RoutedApp
+                      router={services.router}
+                      session={services.session.store}
+                      screenScope={QueryScope}
+                    />
                   </AppErrorBoundary>
                 </AppGates>
                 <ThemeFade background={theme.palette.background} />
-                <OverlayHost />
+                {/* sheets and dialogs draw screens' content, which may read queries */}
+                <QueryScope>
+                  <OverlayHost />
+                </QueryScope>
               </View>
             </PaperProvider>
           </AppThemeProvider>

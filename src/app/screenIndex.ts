@@ -4,10 +4,7 @@ import type { ComponentType } from 'react';
 // splash plays (see registerScreens.web.ts), with the repositories only they read. The phone never
 // imports this file.
 import { MoreScreen } from '@/app/menu/MoreScreen';
-import { wireQueries } from '@/app/queryWiring';
-import { createQueryClient } from '@/core/cache/cachedQuery';
 import type { ScreenName, ScreenPropsMap } from '@/core/router/screens';
-import type { AppServices } from '@/core/services';
 import { FundsRepository } from '@/features/funds/api';
 import { PlanRepository } from '@/features/plan/api';
 import { WalletRepository } from '@/features/wallet/api';
@@ -124,16 +121,5 @@ export const routedScreens = {
 
 export const screenRepositories = { FundsRepository, PlanRepository, WalletRepository };
 
-/** The query client of the web, made with the screens that read it (see queryHost.web.tsx). */
-export function startQueries(services: AppServices) {
-  const client = createQueryClient();
-  client.mount();
-  const unwire = wireQueries(client, services);
-  return {
-    client,
-    stop: () => {
-      unwire();
-      client.unmount();
-    },
-  };
-}
+// the query library and its client come with this chunk (see queryHost.web.tsx)
+export { startQueries } from '@/app/screenQueries';
