@@ -1,5 +1,4 @@
-// Expo's defaults, with stand-ins on the web for packages only the phone needs.
-const path = require('node:path');
+// Expo's defaults, with React Native's inline requires.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,20 +10,6 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
-const webStubs = {
-  'react-native-gesture-handler': path.resolve(
-    __dirname,
-    'src/platform/webStubs/gestureHandler.tsx',
-  ),
-};
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webStubs[moduleName]) {
-    return { type: 'sourceFile', filePath: webStubs[moduleName] };
-  }
-  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

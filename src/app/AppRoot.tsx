@@ -9,7 +9,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PaperProvider } from '@/platform/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -51,7 +51,7 @@ export function AppRoot() {
   // the native splash covers the wait.
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <LocalizationProvider locale={code}>
           <AppThemeProvider theme={theme}>
@@ -86,7 +86,7 @@ export function AppRoot() {
           </AppThemeProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
