@@ -1,28 +1,15 @@
-// Expo's defaults, with stand-ins on the web for packages only the phone needs.
-const path = require('node:path');
+// Expo's defaults, with React Native's inline requires.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const webStubs = {
-  'react-native-gesture-handler': path.resolve(
-    __dirname,
-    'src/platform/webStubs/gestureHandler.tsx',
-  ),
-};
-
-// the query library's context module, which the web's start imports by its file (queryHost.web)
-const queryContext = '@tanstack/react-query/build/modern/QueryClientProvider.js';
-const queryContextFile = path.resolve(__dirname, 'node_modules', queryContext);
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webStubs[moduleName]) {
-    return { type: 'sourceFile', filePath: webStubs[moduleName] };
-  }
-  if (platform === 'web' && moduleName === queryContext) {
-    return { type: 'sourceFile', filePath: queryContextFile };
-  }
-  return context.resolveRequest(context, moduleName, platform);
+// React Native's start-up setting: an import is evaluated where it is first used, not when its
+// importer is, so the start runs only the modules the first screens use. Imports without a
+// binding (`import 'x'`) and React keep their place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -9,7 +9,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PaperProvider } from '@/platform/paperCore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -18,6 +18,7 @@ import '@/app/registerScreens';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { startAppRoot } from '@/app/lifecycle';
+import { QueryScope } from '@/app/queryHost';
 import { ThemeFade } from '@/app/ThemeFade';
 import { RoutedApp } from '@/core/router/RoutedApp';
 import { useServices } from '@/core/ServicesProvider';
@@ -50,7 +51,7 @@ export function AppRoot() {
   // the native splash covers the wait.
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <LocalizationProvider locale={code}>
           <AppThemeProvider theme={theme}>
@@ -68,17 +69,24 @@ export function AppRoot() {
               >
                 <AppGates>
                   <AppErrorBoundary>
-                    <RoutedApp router={services.router} session={services.session.store} />
+                    <RoutedApp
+                      router={services.router}
+                      session={services.session.store}
+                      screenScope={QueryScope}
+                    />
                   </AppErrorBoundary>
                 </AppGates>
                 <ThemeFade background={theme.palette.background} />
-                <OverlayHost />
+                {/* sheets and dialogs draw screens' content, which may read queries */}
+                <QueryScope>
+                  <OverlayHost />
+                </QueryScope>
               </View>
             </PaperProvider>
           </AppThemeProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

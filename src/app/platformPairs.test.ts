@@ -78,6 +78,18 @@ describe('the platform pairs check', () => {
     expect([...plain.keys()].sort()).toEqual([...new Set(onDisk.map((p) => p.plain))].sort());
   });
 
+  // Metro tries every platform with one extension before the next extension, so a plain X.ts
+  // is picked on the web over an X.web.tsx beside it, silently
+  it('gives each side the extension of its plain file', () => {
+    const mismatched = sourceFiles(SRC).flatMap((file) => {
+      const match = /^(.*)\.(?:native|web)\.(tsx?)$/.exec(file);
+      if (!match || /\.test\.tsx?$/.test(file)) return [];
+      const other = `${match[1]}.${match[2] === 'ts' ? 'tsx' : 'ts'}`;
+      return fs.existsSync(other) ? [path.relative(SRC, file)] : [];
+    });
+    expect(mismatched).toEqual([]);
+  });
+
   describe('compiled with one side changed', () => {
     const config = ts.getParsedCommandLineOfConfigFile(
       path.join(ROOT, 'tsconfig.json'),

@@ -30,6 +30,7 @@ interface Plain {
   '@/platform/appInfo': typeof import('@/platform/appInfo');
   '@/platform/clipboard': typeof import('@/platform/clipboard');
   '@/platform/fileSize': typeof import('@/platform/fileSize');
+  '@/platform/gestureRoot': typeof import('@/platform/gestureRoot');
   '@/platform/imageBytes': typeof import('@/platform/imageBytes');
   '@/platform/imageCodec': typeof import('@/platform/imageCodec');
   '@/platform/imagePicker': typeof import('@/platform/imagePicker');
@@ -94,6 +95,7 @@ interface Web {
   // the loader over fake chunks, for its test
   '@/l10n/otherTables': Omit<typeof import('@/l10n/otherTables.web'), 'createTableLoader'>;
   '@/platform/clipboard': typeof import('@/platform/clipboard/index.web');
+  '@/platform/gestureRoot': typeof import('@/platform/gestureRoot/index.web');
   '@/platform/inAppUpdate': typeof import('@/platform/inAppUpdate/index.web');
   '@/platform/links': typeof import('@/platform/links/index.web');
   '@/platform/secureStorage': typeof import('@/platform/secureStorage/index.web');

@@ -4,6 +4,7 @@ import {
   type ComponentType,
   createContext,
   createElement,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useContext,
@@ -97,10 +98,15 @@ export interface RoutedAppProps {
   readonly router: NavigationRouter;
   /** Each change of its status runs the redirect again. */
   readonly session: StoreApi<Pick<SessionState, 'status'>>;
+  /**
+   * Wraps each route's screen but the splash's. The splash is on screen from the first frame,
+   * before anything such a wrapper brings, and a wrapper that changes under it would remount it.
+   */
+  readonly screenScope?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 /** The navigation navigationRef with the root stack of every route of the table. */
-export function RoutedApp({ router, session }: RoutedAppProps) {
+export function RoutedApp({ router, session, screenScope: Scope }: RoutedAppProps) {
   const theme = useAppTheme();
   const [initialState] = useState(() => router.initialState());
   const { navigationRef, linking, onReady, onStateChange } = router;
@@ -113,6 +119,13 @@ export function RoutedApp({ router, session }: RoutedAppProps) {
     [router, session],
   );
   useEffect(() => () => router.detach(), [router]);
+  const screenLayout = useMemo(
+    () =>
+      Scope &&
+      (({ route, children }: { route: { name: string }; children: ReactElement }) =>
+        route.name === 'Splash' ? children : <Scope>{children}</Scope>),
+    [Scope],
+  );
 
   return (
     <RouterContext.Provider value={router}>
@@ -126,7 +139,11 @@ export function RoutedApp({ router, session }: RoutedAppProps) {
           onStateChange={onStateChange}
           documentTitle={{ formatter: () => 'Tallomi' }}
         >
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Splash"
+            screenOptions={{ headerShown: false }}
+            screenLayout={screenLayout}
+          >
             {ROOT_ROUTE_NAMES.map((name) => (
               <Stack.Screen
                 key={name}
