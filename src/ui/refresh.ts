@@ -1,6 +1,8 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { ResponseCache } from '@/core/cache/ResponseCache';
+import { useServices } from '@/core/ServicesProvider';
 
 /** Where the response cache comes from; reading it may fail (no container, no preferences). */
 export interface CacheSource {
@@ -35,4 +37,14 @@ export async function runBypassingCache(
   } catch {
     // the screen shows the query's error state
   }
+}
+
+/** Pull-to-refresh of one query on a screen: read again past the response cache. */
+export function useRefreshBypassingCache(queryKey: QueryKey): () => Promise<void> {
+  const services = useServices();
+  const client = useQueryClient();
+  return useCallback(
+    () => runBypassingCache(services, client, queryKey),
+    [services, client, queryKey],
+  );
 }

@@ -113,7 +113,9 @@ export class AccountRepository {
   }
 
   async setPin(pin: string, confirmation: string): Promise<string | undefined> {
-    return replyMessage(await this.api.post('/security/pin', { pin, pin_confirmation: confirmation }));
+    return replyMessage(
+      await this.api.post('/security/pin', { pin, pin_confirmation: confirmation }),
+    );
   }
 
   async changePin(

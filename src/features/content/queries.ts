@@ -1,11 +1,5 @@
-import {
-  queryOptions,
-  type QueryClient,
-  type QueryKey,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { queryOptions, type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { cachedQueryOptions, invalidateOnCacheChange } from '@/core/cache/cachedQuery';
 import { useRepository } from '@/core/repositories';
@@ -19,7 +13,6 @@ import {
   PAGES_PATH,
 } from '@/features/content/api';
 import { readPageBySlug } from '@/features/content/pages';
-import { runBypassingCache } from '@/ui/refresh';
 import { pagedListKey, pagedQuery } from '@/ui/states/paging';
 
 // Keys start with the API path, like those of cached reads, so a path says which query it feeds.
@@ -96,14 +89,4 @@ export function usePageBySlugQuery(slug: string) {
 
 export function useNewsItemQuery(slug: string) {
   return useQuery(newsItemProvider(useRepository(ContentRepository), slug));
-}
-
-/** Pull-to-refresh of one content query: read again past the response cache. */
-export function useRefreshBypassingCache(queryKey: QueryKey): () => Promise<void> {
-  const services = useServices();
-  const client = useQueryClient();
-  return useCallback(
-    () => runBypassingCache(services, client, queryKey),
-    [services, client, queryKey],
-  );
 }

@@ -11,7 +11,10 @@ import { AccountRepository } from '@/features/account/api';
 type Call = readonly unknown[];
 
 /** A repository that records its calls; each write answers from `replies` in turn. */
-function fakeRepo(hasPin: boolean, replies: Record<string, (() => Promise<string | undefined>)[]> = {}) {
+function fakeRepo(
+  hasPin: boolean,
+  replies: Record<string, (() => Promise<string | undefined>)[]> = {},
+) {
   const calls: [string, Call][] = [];
   const write =
     (name: string) =>

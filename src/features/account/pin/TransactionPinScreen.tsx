@@ -23,7 +23,8 @@ import {
   invalidateSecurityStatus,
   useSecurityStatusQuery,
 } from '@/features/account/queries';
-import { Gap, useBypassRefresh } from '@/features/account/security/shared';
+import { Gap } from '@/features/account/security/shared';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
@@ -59,7 +60,7 @@ export function TransactionPinScreen() {
   const repo = useRepository(AccountRepository);
   const client = useQueryClient();
   const query = useSecurityStatusQuery();
-  const refresh = useBypassRefresh(accountQueryKeys.securityStatus);
+  const refresh = useRefreshBypassingCache(accountQueryKeys.securityStatus);
   const mounted = useMounted();
   const form = useForm();
   const pin = useTextController();

@@ -21,7 +21,7 @@ import {
 } from '@/features/account/profile/profileRules';
 import { buildInviteLink } from '@/features/invite/inviteLinks';
 import { accountQueryKeys, useProfileQuery } from '@/features/account/queries';
-import { useBypassRefresh } from '@/features/account/security/shared';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { UserProfile } from '@/features/auth/models';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ChoiceChips } from '@/ui/buttons/ChoiceChips';
@@ -71,7 +71,7 @@ export function ProfileScreen() {
   const repo = useRepository(AccountRepository);
   const mounted = useMounted();
   const query = useProfileQuery();
-  const bypassRefresh = useBypassRefresh(accountQueryKeys.profile);
+  const bypassRefresh = useRefreshBypassingCache(accountQueryKeys.profile);
   const config = useStore(services.siteConfig.store, (s) => s.config);
   const sessionUser = useStore(services.session.store, (s) => s.user);
   const themeMode = useStore(services.themeMode.store, (s) => s.mode);

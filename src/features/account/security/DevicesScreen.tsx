@@ -6,7 +6,8 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import type { SignedInDevice } from '@/features/account/models';
 import { accountQueryKeys, useDevicesQuery } from '@/features/account/queries';
 import { deviceSubtitle, deviceTitle } from '@/features/account/security/securityTexts';
-import { Gap, useBypassRefresh } from '@/features/account/security/shared';
+import { Gap } from '@/features/account/security/shared';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -32,7 +33,7 @@ export function DevicesScreen() {
   const palette = usePalette();
   const repo = useRepository(AccountRepository);
   const query = useDevicesQuery();
-  const refresh = useBypassRefresh(accountQueryKeys.devices);
+  const refresh = useRefreshBypassingCache(accountQueryKeys.devices);
   const write = useWrite({ reload: [accountQueryKeys.devices] });
 
   const revoke = async (device: SignedInDevice) => {

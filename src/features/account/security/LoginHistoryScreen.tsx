@@ -2,7 +2,7 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import type { LoginRecord } from '@/features/account/models';
 import { accountQueryKeys, useLoginHistoryQuery } from '@/features/account/queries';
 import { loginSubtitle, loginTitle } from '@/features/account/security/securityTexts';
-import { useBypassRefresh } from '@/features/account/security/shared';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ActionTile } from '@/ui/cards/ActionTile';
 import { StatusChip } from '@/ui/cards/StatusChip';
@@ -19,7 +19,7 @@ export function LoginHistoryScreen() {
   const l10n = useL10n();
   const palette = usePalette();
   const query = useLoginHistoryQuery();
-  const refresh = useBypassRefresh(accountQueryKeys.loginHistory);
+  const refresh = useRefreshBypassingCache(accountQueryKeys.loginHistory);
 
   const build = (records: readonly LoginRecord[]) => [
     records.length === 0 ? (

@@ -6,7 +6,8 @@ import { useServices } from '@/core/ServicesProvider';
 import { usePalette } from '@/core/theme/ThemeContext';
 import type { SecurityStatus } from '@/features/account/models';
 import { accountQueryKeys, useSecurityStatusQuery } from '@/features/account/queries';
-import { Gap, useBypassRefresh } from '@/features/account/security/shared';
+import { Gap } from '@/features/account/security/shared';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { lockBanners, securityRowTexts } from '@/features/account/security/securityTexts';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { ActionTile } from '@/ui/cards/ActionTile';
@@ -35,7 +36,7 @@ export function SecurityScreen() {
   const palette = usePalette();
   const repo = useRepository(AccountRepository);
   const query = useSecurityStatusQuery();
-  const refresh = useBypassRefresh(accountQueryKeys.securityStatus);
+  const refresh = useRefreshBypassingCache(accountQueryKeys.securityStatus);
   const mounted = useMounted();
   const write = useWrite();
   const busy = write.busy;

@@ -5,11 +5,8 @@ import { usePalette } from '@/core/theme/ThemeContext';
 import { filterFaqs } from '@/features/content/faq/faqSearch';
 import { SupportContactCard } from '@/features/content/faq/SupportContactCard';
 import type { FaqItem } from '@/features/content/models';
-import {
-  contentQueryKeys,
-  useFaqsQuery,
-  useRefreshBypassingCache,
-} from '@/features/content/queries';
+import { contentQueryKeys, useFaqsQuery } from '@/features/content/queries';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { AppText } from '@/ui/AppText';
 import { AppCard } from '@/ui/cards/AppCard';

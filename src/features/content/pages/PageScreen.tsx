@@ -1,10 +1,7 @@
 import type { ContentPage } from '@/features/content/models';
 import { ContentPageBody } from '@/features/content/pages/ContentPageBody';
-import {
-  contentQueryKeys,
-  usePageBySlugQuery,
-  useRefreshBypassingCache,
-} from '@/features/content/queries';
+import { contentQueryKeys, usePageBySlugQuery } from '@/features/content/queries';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { useL10n } from '@/l10n/LocalizationProvider';
 import { PageScaffold } from '@/ui/frame/PageScaffold';
 import { allInsets } from '@/ui/insets';

@@ -1,9 +1,6 @@
 import type { ContentPage } from '@/features/content/models';
-import {
-  contentQueryKeys,
-  usePagesQuery,
-  useRefreshBypassingCache,
-} from '@/features/content/queries';
+import { contentQueryKeys, usePagesQuery } from '@/features/content/queries';
+import { useRefreshBypassingCache } from '@/ui/refresh';
 import { pageIconFor } from '@/features/content/pages/pageIcon';
 import { locations } from '@/core/router/routes';
 import { useRouter } from '@/core/router/RouterContext';
