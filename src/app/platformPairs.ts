@@ -22,10 +22,12 @@ type Fits<Side extends Contract, Contract> = Side;
  * where no .native file exists.
  */
 interface Plain {
+  '@/app/appFonts': typeof import('@/app/appFonts');
   '@/app/featureRepositories': typeof import('@/app/featureRepositories');
   '@/app/queryHost': typeof import('@/app/queryHost');
   '@/app/registerScreens': typeof import('@/app/registerScreens');
   '@/app/screenLoading': typeof import('@/app/screenLoading');
+  '@/app/splash/bootFrame': typeof import('@/app/splash/bootFrame');
   '@/app/splash/motion': typeof import('@/app/splash/motion');
   '@/features/auth/frame/CaptchaWebView': typeof import('@/features/auth/frame/CaptchaWebView');
   '@/features/funds/gateway/checkout/CheckoutFrame': typeof import('@/features/funds/gateway/checkout/CheckoutFrame');
@@ -53,6 +55,7 @@ interface Plain {
   '@/platform/viewImage': typeof import('@/platform/viewImage');
   '@/platform/webview': typeof import('@/platform/webview');
   '@/ui/BrandMark': typeof import('@/ui/BrandMark');
+  '@/ui/iconFamilies': typeof import('@/ui/iconFamilies');
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer');
   '@/ui/images/ZoomableImage': typeof import('@/ui/images/ZoomableImage');
   '@/ui/states/LottiePlayer': typeof import('@/ui/states/LottiePlayer');
@@ -90,6 +93,7 @@ interface Native {
 
 /** What Metro bundles for the web. */
 interface Web {
+  '@/app/appFonts': typeof import('@/app/appFonts.web');
   '@/app/featureRepositories': typeof import('@/app/featureRepositories.web');
   '@/app/queryHost': typeof import('@/app/queryHost.web');
   '@/app/registerScreens': typeof import('@/app/registerScreens.web');
@@ -98,6 +102,7 @@ interface Web {
     typeof import('@/app/screenLoading.web'),
     'loadRoutedScreens' | 'loadedRoutedScreens' | 'whenRoutedScreensLoad'
   >;
+  '@/app/splash/bootFrame': typeof import('@/app/splash/bootFrame.web');
   '@/app/splash/motion': typeof import('@/app/splash/motion.web');
   '@/features/auth/frame/CaptchaWebView': typeof import('@/features/auth/frame/CaptchaWebView.web');
   // its message filter and holder page are exported for their tests; only the frame uses them
@@ -117,6 +122,7 @@ interface Web {
   '@/platform/viewImage': typeof import('@/platform/viewImage/index.web');
   '@/platform/webview': typeof import('@/platform/webview/index.web');
   '@/ui/BrandMark': typeof import('@/ui/BrandMark.web');
+  '@/ui/iconFamilies': typeof import('@/ui/iconFamilies.web');
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer.web');
   '@/ui/states/LottiePlayer': typeof import('@/ui/states/LottiePlayer.web');
   '@/ui/states/PullRefresh': typeof import('@/ui/states/PullRefresh.web');
