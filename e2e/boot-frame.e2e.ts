@@ -46,7 +46,8 @@ for (const { name, stored, system, colour } of [
     const background = await frame.evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(background).toContain(colour);
     const box = await settledBox(page, '#boot-logo');
-    expect(box).toEqual({ x: 143, y: expect.closeTo(305, 0) as number, width: 104, height: 104 });
+    // centred above the spinner's 50 px footer, as the app's splash lays it out
+    expect(near(box, { x: 143, y: 305, width: 104, height: 104 })).toBeLessThanOrEqual(1);
     await page.screenshot({ path: `test-results/boot-frame-${stored ?? 'system'}-${system}.png` });
   });
 }

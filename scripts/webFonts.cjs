@@ -6,11 +6,12 @@
 // glyphs outside the set are emptied (glyph ids stay, so kerning and metrics stay valid),
 // substitutions and glyph names are dropped, and the tables go into WOFF2 untransformed with
 // Node's Brotli.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(path.dirname(require.resolve('./webFonts.cjs')), '..');
 const OUT = path.join(ROOT, 'public', 'fonts');
 const ICON_LIST = path.join(OUT, 'icons.json');
 const INTER_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'inter');
