@@ -3,9 +3,14 @@
 
 const frame = () => (typeof document === 'undefined' ? null : document.getElementById('boot-splash'));
 
-export function bootFrameElapsed(): number {
-  const time = frame()?.querySelector('#boot-logo')?.getAnimations()[0]?.currentTime;
-  return typeof time === 'number' ? time : 0;
+export function followBootFrame(): void {
+  const start = frame()?.querySelector('#boot-logo')?.getAnimations()[0]?.startTime;
+  if (typeof start !== 'number') return;
+  // one timeline: the app's animations start when the frame's did (before they first paint)
+  const splash = document.querySelector('[data-testid="splash"]');
+  for (const animation of splash?.getAnimations({ subtree: true }) ?? []) {
+    animation.startTime = start;
+  }
 }
 
 export function hideBootFrame(): void {

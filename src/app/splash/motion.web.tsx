@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { bootFrameElapsed, hideBootFrame } from '@/app/splash/bootFrame';
+import { followBootFrame, hideBootFrame } from '@/app/splash/bootFrame';
 import { SPLASH_TIMELINE, type SplashMotion } from '@/app/splash/timelineParts';
 
 // On the web the brand animation runs as CSS animations, which the browser plays without the
@@ -19,13 +19,11 @@ interface Track {
 const bezier = ([a, b, c, d]: Bezier) => `cubic-bezier(${a}, ${b}, ${c}, ${d})`;
 const ms = (x: number) => `${Math.round(x * SPLASH_TIMELINE.ms)}ms`;
 
-/** One view's CSS animations, each over its own stretch of the timeline, `elapsed` ms in. */
-function animated(elapsed: number, ...tracks: Track[]): ViewStyle {
+/** One view's CSS animations, each over its own stretch of the timeline. */
+function animated(...tracks: Track[]): ViewStyle {
   return {
     animationKeyframes: tracks.map((t) => t.keyframes),
-    animationDelay: tracks
-      .map((t) => `${Math.round(t.part.from * SPLASH_TIMELINE.ms - elapsed)}ms`)
-      .join(', '),
+    animationDelay: tracks.map((t) => ms(t.part.from)).join(', '),
     animationDuration: tracks.map((t) => ms(t.part.to - t.part.from)).join(', '),
     animationTimingFunction: tracks.map((t) => t.easing).join(', '),
     animationFillMode: 'both',
@@ -35,8 +33,8 @@ function animated(elapsed: number, ...tracks: Track[]): ViewStyle {
 const fadeIn = { '0%': { opacity: 0 }, '100%': { opacity: 1 } };
 
 export function useSplashMotion(reduced: boolean, titleHeight: number): SplashMotion {
-  // the page's start frame has played this far: go on from there, not from the start
-  const [elapsed] = useState(bootFrameElapsed);
+  // the page's start frame has played the animation this far: go on from there
+  useLayoutEffect(followBootFrame, []);
   useEffect(() => {
     // once this splash has painted (its backdrop drawn after its first layout), the frame goes
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -54,7 +52,6 @@ export function useSplashMotion(reduced: boolean, titleHeight: number): SplashMo
     const { logoOpacity, logoScale, title, footer } = SPLASH_TIMELINE;
     return StyleSheet.create({
       logo: animated(
-        elapsed,
         { part: logoOpacity, keyframes: fadeIn, easing: 'linear' },
         {
           part: logoScale,
@@ -63,7 +60,7 @@ export function useSplashMotion(reduced: boolean, titleHeight: number): SplashMo
         },
       ),
       // slides up into place from 40 % of its own height below
-      title: animated(elapsed, {
+      title: animated({
         part: title,
         keyframes: {
           '0%': { opacity: 0, transform: `translateY(${0.4 * titleHeight}px)` },
@@ -71,25 +68,19 @@ export function useSplashMotion(reduced: boolean, titleHeight: number): SplashMo
         },
         easing: bezier(title.curve),
       }),
-      footer: animated(elapsed, { part: footer, keyframes: fadeIn, easing: bezier(footer.curve) }),
+      footer: animated({ part: footer, keyframes: fadeIn, easing: bezier(footer.curve) }),
     });
-  }, [reduced, titleHeight, elapsed]);
+  }, [reduced, titleHeight]);
 }
 
 const HIDE_AFTER_MS = 200;
-const SPIN_MS = 1000;
+
 
 export function SplashSpinner({ color }: { color: string }) {
-  // turned as far as the start frame's
-  const [phase] = useState(() => `${-Math.round(bootFrameElapsed() % SPIN_MS)}ms`);
   return (
     <View
       accessibilityRole="progressbar"
-      style={[
-        styles.spinner,
-        { borderColor: color, borderTopColor: 'transparent' },
-        { animationDelay: phase } as ViewStyle,
-      ]}
+      style={[styles.spinner, { borderColor: color, borderTopColor: 'transparent' }]}
     />
   );
 }
@@ -102,7 +93,7 @@ const styles = StyleSheet.create({
     borderWidth: 2.4,
     ...({
       animationKeyframes: { '100%': { transform: 'rotate(360deg)' } },
-      animationDuration: `${SPIN_MS}ms`,
+      animationDuration: '1000ms',
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     } as ViewStyle),
