@@ -81,5 +81,6 @@ test("the app's splash takes over where the frame is, and the frame goes", async
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   const settled = await settledBox(page, '[data-testid="splash-logo"]');
   expect(near(settled, { x: 143, y: 305, width: 104, height: 104 })).toBeLessThanOrEqual(2);
+  await page.screenshot({ path: 'test-results/app-splash-light.png' });
   await expect(page).toHaveURL(/\/login$/);
 });
