@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { boot } from '@/app/boot';
+import { hideBootFrame } from '@/app/splash/bootFrame';
 import { connectQueries, QueryHost } from '@/app/queryHost';
 import { log } from '@/core/log';
 import type { AppServices } from '@/core/services';
@@ -32,6 +33,8 @@ export default function App() {
 
   useEffect(() => {
     if (services || failure) SplashScreen.hideAsync().catch(() => undefined);
+    // the web's start frame otherwise goes when the app's splash has painted
+    if (failure) hideBootFrame();
   }, [services, failure]);
 
   if (failure) {

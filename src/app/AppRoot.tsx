@@ -1,11 +1,3 @@
-import {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/inter';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
@@ -16,6 +8,7 @@ import { useStore } from 'zustand';
 
 import '@/app/registerScreens';
 
+import { useAppFonts } from '@/app/appFonts';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { startAppRoot } from '@/app/lifecycle';
 import { QueryScope } from '@/app/queryHost';
@@ -28,7 +21,11 @@ import { buildDarkTheme, buildLightTheme } from '@/core/theme/theme';
 import { AppGates } from '@/app/gates/AppGates';
 import { isRtl } from '@/l10n/locales';
 import { LocalizationProvider } from '@/l10n/LocalizationProvider';
+import { LibraryIcon } from '@/ui/icons';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
+
+// the library's own icons come from the app's icon families (on the web, their subsets)
+const paperSettings = { icon: LibraryIcon };
 
 /** The root of the interface: themes, language, the three gates, overlays and the lifecycle. */
 export function AppRoot() {
@@ -37,25 +34,18 @@ export function AppRoot() {
   const code = useStore(services.locale.store, (s) => s.code);
   const dark = isDarkMode(mode, useColorScheme());
   const theme = dark ? buildDarkTheme() : buildLightTheme();
-  const [fontsLoaded, fontError] = useFonts({
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_600SemiBold,
-    Inter_700Bold,
-    Inter_800ExtraBold,
-  });
+  const fontsReady = useAppFonts();
 
   useEffect(() => startAppRoot(services), [services]);
 
-  // The web draws at once in the system font and swaps Inter in when it arrives; on the phone
-  // the native splash covers the wait.
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  // on the phone the native splash covers the wait
+  if (!fontsReady) return null;
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <LocalizationProvider locale={code}>
           <AppThemeProvider theme={theme}>
-            <PaperProvider theme={theme.paper}>
+            <PaperProvider theme={theme.paper} settings={paperSettings}>
               <StatusBar style={dark ? 'light' : 'dark'} />
               <View
                 {...webDir(isRtl(code))}

@@ -22,9 +22,11 @@ type Fits<Side extends Contract, Contract> = Side;
  * where no .native file exists.
  */
 interface Plain {
+  '@/app/appFonts': typeof import('@/app/appFonts');
   '@/app/queryHost': typeof import('@/app/queryHost');
   '@/app/registerScreens': typeof import('@/app/registerScreens');
   '@/app/screenLoading': typeof import('@/app/screenLoading');
+  '@/app/splash/bootFrame': typeof import('@/app/splash/bootFrame');
   '@/app/splash/motion': typeof import('@/app/splash/motion');
   '@/l10n/otherTables': typeof import('@/l10n/otherTables');
   '@/platform/appInfo': typeof import('@/platform/appInfo');
@@ -50,6 +52,7 @@ interface Plain {
   '@/platform/viewCapture': typeof import('@/platform/viewCapture');
   '@/platform/webview': typeof import('@/platform/webview');
   '@/ui/BrandMark': typeof import('@/ui/BrandMark');
+  '@/ui/iconFamilies': typeof import('@/ui/iconFamilies');
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer');
   '@/ui/images/ZoomableImage': typeof import('@/ui/images/ZoomableImage');
   '@/ui/states/LottiePlayer': typeof import('@/ui/states/LottiePlayer');
@@ -84,6 +87,7 @@ interface Native {
 
 /** What Metro bundles for the web. */
 interface Web {
+  '@/app/appFonts': typeof import('@/app/appFonts.web');
   '@/app/queryHost': typeof import('@/app/queryHost.web');
   '@/app/registerScreens': typeof import('@/app/registerScreens.web');
   // the chunk's loader, for the web's own registration and query host
@@ -91,6 +95,7 @@ interface Web {
     typeof import('@/app/screenLoading.web'),
     'loadRoutedScreens' | 'loadedRoutedScreens' | 'whenRoutedScreensLoad'
   >;
+  '@/app/splash/bootFrame': typeof import('@/app/splash/bootFrame.web');
   '@/app/splash/motion': typeof import('@/app/splash/motion.web');
   // the loader over fake chunks, for its test
   '@/l10n/otherTables': Omit<typeof import('@/l10n/otherTables.web'), 'createTableLoader'>;
@@ -104,6 +109,7 @@ interface Web {
   '@/platform/viewCapture': typeof import('@/platform/viewCapture/index.web');
   '@/platform/webview': typeof import('@/platform/webview/index.web');
   '@/ui/BrandMark': typeof import('@/ui/BrandMark.web');
+  '@/ui/iconFamilies': typeof import('@/ui/iconFamilies.web');
   '@/ui/html/HtmlRenderer': typeof import('@/ui/html/HtmlRenderer.web');
   '@/ui/states/LottiePlayer': typeof import('@/ui/states/LottiePlayer.web');
   '@/ui/states/PullRefresh': typeof import('@/ui/states/PullRefresh.web');

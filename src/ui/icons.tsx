@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { usePalette } from '@/core/theme/ThemeContext';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/iconFamilies';
 import { useIsRtl } from '@/ui/rtl';
 
 type MaterialName = keyof typeof MaterialIcons.glyphMap;
@@ -72,4 +71,19 @@ export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
     return <MaterialCommunityIcons name={name.slice(3) as CommunityName} {...props} />;
   }
   return <MaterialIcons name={name as MaterialName} {...props} />;
+}
+
+/** The component library's own icons (check marks, the date picker's arrows), drawn as ours. */
+export function LibraryIcon({
+  name,
+  size,
+  color,
+  testID,
+}: {
+  readonly name: string;
+  readonly size: number;
+  readonly color?: string;
+  readonly testID?: string;
+}) {
+  return <AppIcon name={`mc:${name}` as IconName} size={size} color={color} testID={testID} />;
 }

@@ -80,7 +80,10 @@ export function SplashScreen({ pendingInvite, afterRouting }: SplashScreenProps)
       <SafeAreaView style={styles.screen}>
         <HeaderBackdropPainter />
         <View style={styles.center}>
-          <Animated.View style={[styles.logo, { backgroundColor: p.white }, motion.logo]}>
+          <Animated.View
+            testID="splash-logo"
+            style={[styles.logo, { backgroundColor: p.white }, motion.logo]}
+          >
             <BrandMark size={LOGO_SIZE} />
           </Animated.View>
           <Animated.View style={motion.title}>

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { followBootFrame, hideBootFrame } from '@/app/splash/bootFrame';
 import { SPLASH_TIMELINE, type SplashMotion } from '@/app/splash/timelineParts';
 
 // On the web the brand animation runs as CSS animations, which the browser plays without the
@@ -32,6 +33,20 @@ function animated(...tracks: Track[]): ViewStyle {
 const fadeIn = { '0%': { opacity: 0 }, '100%': { opacity: 1 } };
 
 export function useSplashMotion(reduced: boolean, titleHeight: number): SplashMotion {
+  // the page's start frame has played the animation this far: go on from there
+  useLayoutEffect(followBootFrame, []);
+  useEffect(() => {
+    // once this splash has painted (its backdrop drawn after its first layout), the frame goes
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(hideBootFrame, HIDE_AFTER_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      hideBootFrame();
+    };
+  }, []);
   return useMemo(() => {
     if (reduced) return { logo: null, title: null, footer: null };
     const { logoOpacity, logoScale, title, footer } = SPLASH_TIMELINE;
@@ -57,6 +72,9 @@ export function useSplashMotion(reduced: boolean, titleHeight: number): SplashMo
     });
   }, [reduced, titleHeight]);
 }
+
+const HIDE_AFTER_MS = 200;
+
 
 export function SplashSpinner({ color }: { color: string }) {
   return (

@@ -1,14 +1,18 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import type { AppPalette } from '@/core/theme/palette';
 
+// On the web, text draws in the system's sans-serif until Inter arrives (and for letters Inter
+// lacks), never in the browser's default serif.
+const fallback = Platform.OS === 'web' ? ', system-ui, -apple-system, Roboto, Arial, sans-serif' : '';
+
 /** Inter, one font file per weight (loaded by the root app). */
 export const interFamily: Record<string, string> = {
-  '400': 'Inter_400Regular',
-  '500': 'Inter_500Medium',
-  '600': 'Inter_600SemiBold',
-  '700': 'Inter_700Bold',
-  '800': 'Inter_800ExtraBold',
+  '400': `Inter_400Regular${fallback}`,
+  '500': `Inter_500Medium${fallback}`,
+  '600': `Inter_600SemiBold${fallback}`,
+  '700': `Inter_700Bold${fallback}`,
+  '800': `Inter_800ExtraBold${fallback}`,
 };
 
 export type FontWeight = '400' | '500' | '600' | '700' | '800';

@@ -392,6 +392,16 @@ function PackagesForSale() {
   return <HomePackagesSection onOpen={(pkg) => void showPackagePaySheet(host, pkg)} />;
 }
 
+/** False in the first frame, true from the next one on. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
+
 function Sections({
   dashboard,
   member,
@@ -400,12 +410,28 @@ function Sections({
   readonly member: UserProfile | undefined;
 }) {
   const activated = member?.isActivated === true;
+  // the first screenful draws at once; what lies below the fold follows a frame later
+  const belowFold = useAfterFirstFrame();
   return (
     <>
       <HomeBannersSection />
       {!activated ? <PackagesForSale /> : null}
       <HomeIncomeCard dashboard={dashboard} />
       <HomeWalletsCard dashboard={dashboard} activated={activated} />
+      {belowFold ? <BelowFold dashboard={dashboard} member={member} /> : null}
+    </>
+  );
+}
+
+function BelowFold({
+  dashboard,
+  member,
+}: {
+  readonly dashboard: Dashboard;
+  readonly member: UserProfile | undefined;
+}) {
+  return (
+    <>
       {dashboard.plan !== undefined ? <PlanBlock plan={dashboard.plan} /> : null}
       <TeamSection dashboard={dashboard} />
       <WithdrawalsSection dashboard={dashboard} />

@@ -143,4 +143,31 @@ describe('PaginatedList', () => {
     expect(screen.getByText('b* 2/2')).toBeTruthy();
     expect(screen.getByText('a 1/2')).toBeTruthy();
   });
+
+  it('keeps drawn rows as they are when a page arrives, unless the builder takes the count', async () => {
+    const { fetch, calls } = scriptedFetch<string>();
+    const built: string[] = [];
+    await renderKit(
+      <QueryClientProvider client={createQueryClient()}>
+        <PaginatedList
+          testID="list"
+          query={pagedQuery(KEY, fetch, (s) => s)}
+          itemBuilder={(item) => {
+            built.push(item);
+            return <AppText>{item}</AppText>;
+          }}
+          emptyView={<AppText>Nothing yet</AppText>}
+        />
+      </QueryClientProvider>,
+    );
+    await settle();
+    await act(async () => calls[0]!.resolve(page(1, ['a', 'b'])));
+    await settle();
+    scrollToEnd();
+    await act(async () => calls[1]!.resolve(page(2, ['c'])));
+    await settle();
+    expect(screen.getByText('c')).toBeTruthy();
+    // each row built once: the second page did not build the first page's rows again
+    expect(built.sort()).toEqual(['a', 'b', 'c']);
+  });
 });

@@ -203,11 +203,14 @@ export function PaginatedList<T>({
     </View>
   ) : null;
 
+  // Only a builder that takes the row count is given it: the others' rows stay as they are
+  // when a page arrives, instead of every drawn row building again.
+  const rowCount = itemBuilder.length > 2 ? count : 0;
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
-      <Row item={item} index={index} count={count} build={itemBuilder} onDrawn={onDrawn} />
+      <Row item={item} index={index} count={rowCount} build={itemBuilder} onDrawn={onDrawn} />
     ),
-    [itemBuilder, onDrawn, count],
+    [itemBuilder, onDrawn, rowCount],
   );
 
   return (
