@@ -5,6 +5,7 @@ import { callerOf, fakeQrSvg, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject } from '../lib/envelope';
+import { type Paise, parsePaise } from '../lib/money';
 import { configBlock, configNumber, type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
@@ -18,7 +19,6 @@ import {
 } from './packages';
 
 // Amounts are whole paise; replies carry decimal text with a "_display" twin.
-type Paise = number;
 
 export interface InrDepositRecord {
   id: number;
@@ -53,7 +53,6 @@ export const PAYEE_NAME = 'Tallomi Payments';
 /** Rupees to one USDT, for the gateway option's quote. */
 const USDT_RATE_PAISE = 90_00;
 const METHODS = ['upi', 'bank'] as const;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 const UTR_TEXT = /^[A-Za-z0-9]{6,30}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -65,12 +64,6 @@ const SEED_PNG = Uint8Array.from(
   ),
 );
 
-function parsePaise(text: string): Paise | undefined {
-  const t = text.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
 
 function packageIdOf(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text.trim()) ? Number(text) : undefined;

@@ -4,13 +4,13 @@ import { callerOf, errorText, stepUpRefusal, successText } from '../lib/account'
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, isObject, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
+import { type Paise, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
 import { bookLedgerLine, memberWallets } from './wallet';
 
 // Money is held in paise and sent as decimal text with its "_display" twin.
-type Paise = number;
 
 export interface PackageRecord {
   id: number;
@@ -50,7 +50,6 @@ export interface PackagesArea {
 
 export const HISTORY_PAGE_SIZE = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 function groupIndian(whole: string): string {
   if (whole.length <= 3) return whole;
@@ -75,12 +74,6 @@ export function money(key: string, paise: Paise): JsonObject {
   return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
 
-function parsePaise(text: string): Paise | undefined {
-  const t = text.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
 
 function seedPackages(): PackageRecord[] {
   const fixed = (

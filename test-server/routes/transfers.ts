@@ -2,20 +2,19 @@ import { callerOf, stepUpRefusal, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
+import { type Paise, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
 import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
 
-type Paise = number;
 
 // Transfers go Fund Wallet to Fund Wallet; conversions Income Wallet to Fund Wallet.
 const TRANSFER_FEE_PERCENT = 2;
 const CONVERT_FEE_PERCENT = 5;
 const MIN_AMOUNT: Paise = 100_00;
 const PAGE_SIZE = 10;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 interface TransferRecord {
   id: number;
@@ -51,14 +50,6 @@ function money(key: string, paise: Paise): JsonObject {
   return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
 
-function parsePaise(value: unknown): Paise | undefined {
-  // the app sends the typed text; a JSON number is a client fault
-  if (typeof value !== 'string') return undefined;
-  const t = value.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
 
 const feeOf = (paise: Paise, percent: number) => Math.round((paise * percent) / 100);
 

@@ -4,13 +4,13 @@ import { callerOf, isoOrNull, securityOf, stepUpRefusal, successText } from '../
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
+import { type Paise, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
 import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
 
-type Paise = number;
 
 export interface PayoutRecord {
   accountName: string | null;
@@ -65,7 +65,6 @@ export const MAX_PER_DAY = 3;
 export const LOCK_HOURS = 24;
 const USDT_RATE_PAISE = 90_00;
 const METHODS = ['bank', 'usdt'] as const;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const UPI_ID = /^[\w.-]{2,}@[A-Za-z]{2,}$/;
@@ -76,12 +75,6 @@ function money(key: string, paise: Paise): JsonObject {
   return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
 
-function parsePaise(text: string): Paise | undefined {
-  const t = text.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
 
 const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
