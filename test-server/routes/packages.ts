@@ -133,7 +133,7 @@ function seedPackages(): PackageRecord[] {
 function seedActivations(packages: readonly PackageRecord[]): ActivationRecord[] {
   const rows: ActivationRecord[] = [];
   let id = 1;
-  const add = (pkgIndex: number, memberId: number, paidById: number, at: number) => {
+  const add = (pkgIndex: number, memberId: number, paidById: number, at: number, runs = false) => {
     const pkg = packages[pkgIndex]!;
     const amount = pkg.range ? pkg.range.min * 2 : pkg.amount;
     rows.push({
@@ -143,26 +143,28 @@ function seedActivations(packages: readonly PackageRecord[]): ActivationRecord[]
       amount,
       memberId,
       paidById,
-      status: rows.length === 0 ? 'active' : 'expired',
+      status: runs ? 'active' : 'expired',
       createdAt: new Date(at).toISOString(),
-      endsAt: new Date(at + pkg.coupon_days * DAY_MS).toISOString(),
+      // a running package lasts as long as its coupons; the older ones ended long ago
+      endsAt: new Date(at + (runs ? pkg.days : pkg.coupon_days) * DAY_MS).toISOString(),
     });
   };
-  // the newest one runs: bought three days ago at 11:00 in India
+  // the first member's running package was bought 88 days ago at 11:00 in India, so four of
+  // its coupons have opened; the second member's six weeks ago
   const today = new Date();
   const start = Date.UTC(
     today.getUTCFullYear(),
     today.getUTCMonth(),
-    today.getUTCDate() - 3,
+    today.getUTCDate() - 88,
     5,
     30,
   );
   for (let i = 0; i < 14; i += 1) {
     // every fourth is bought for the second member, the seventh for the third
     const memberId = i === 6 ? 3 : i % 4 === 3 ? 2 : 1;
-    add(i % packages.length, memberId, 1, start - i * 9 * DAY_MS);
+    add(i % packages.length, memberId, 1, start - i * 9 * DAY_MS, i === 0);
   }
-  add(1, 2, 2, start - 200 * DAY_MS);
+  add(1, 2, 2, start + 46 * DAY_MS, true);
   add(2, 2, 2, start - 230 * DAY_MS);
   return rows.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 }
@@ -384,8 +386,12 @@ export const packagesRoutes: RouteModule = {
         paidById: member.id,
         status: 'active',
         createdAt: new Date(now).toISOString(),
-        endsAt: new Date(now + pkg!.coupon_days * DAY_MS).toISOString(),
+        endsAt: new Date(now + pkg!.days * DAY_MS).toISOString(),
       };
+      // the new package takes over from the one the member was running
+      for (const a of area.activations) {
+        if (a.memberId === target.id && a.status === 'active') a.status = 'expired';
+      }
       area.activations.unshift(row);
       return ok(
         c,

@@ -3,7 +3,8 @@ import type { Context } from 'hono';
 import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
-import type { TestState } from '../state';
+import { findMemberByCode, type TestState } from '../state';
+import { creditedTotal, incomesOf } from './incomes';
 
 type Ctx = Context<AppEnv>;
 
@@ -208,7 +209,10 @@ function initials(name: string): string {
 }
 
 /** A node with `depth` levels of children; the last level says it was sent without them. */
-function nodeJson(team: TeamState, p: TeamPerson, depth: number): JsonObject {
+/** What a login member earned comes from the incomes; generated members keep their seed. */
+type EarningsOf = (p: TeamPerson) => number;
+
+function nodeJson(team: TeamState, p: TeamPerson, depth: number, earned: EarningsOf): JsonObject {
   const directs = directsOf(team, p.user_code);
   const below = downline(team, p.user_code);
   const node: JsonObject = {
@@ -221,16 +225,29 @@ function nodeJson(team: TeamState, p: TeamPerson, depth: number): JsonObject {
     team: below.length,
     business: rupees(cents(p.business)).display,
     team_business: rupees(sumCents(below)).display,
-    earnings: rupees(cents(p.earnings)).display,
+    earnings: rupees(earned(p)).display,
     joined: dayText(p.joined_at),
   };
   if (directs.length === 0) return { ...node, children: [], loaded: true };
   if (depth <= 0) return { ...node, loaded: false };
-  return { ...node, children: childrenJson(team, p, depth), loaded: true };
+  return { ...node, children: childrenJson(team, p, depth, earned), loaded: true };
 }
 
-function childrenJson(team: TeamState, p: TeamPerson, depth: number): JsonObject[] {
-  return directsOf(team, p.user_code).map((d) => nodeJson(team, d, depth - 1));
+function childrenJson(
+  team: TeamState,
+  p: TeamPerson,
+  depth: number,
+  earned: EarningsOf,
+): JsonObject[] {
+  return directsOf(team, p.user_code).map((d) => nodeJson(team, d, depth - 1, earned));
+}
+
+function earningsOf(c: Ctx): EarningsOf {
+  const state = c.var.state;
+  return (p) => {
+    const member = findMemberByCode(state, p.user_code);
+    return member ? creditedTotal(incomesOf(state, member.id)) : cents(p.earnings);
+  };
 }
 
 /** A member of the caller's own downline (case-insensitive), or the caller. */
@@ -332,7 +349,7 @@ export const teamRoutes: RouteModule = {
       const code = (c.req.query('code') ?? '').trim();
       const found = code ? findInTeam(who.team, who.me.user_code, code) : who.me;
       return ok(c, {
-        tree: nodeJson(who.team, found ?? who.me, 1),
+        tree: nodeJson(who.team, found ?? who.me, 1, earningsOf(c)),
         not_found: found === undefined,
       });
     });
@@ -344,7 +361,7 @@ export const teamRoutes: RouteModule = {
       if (!person) return fail(c, 404, 'NOT_FOUND', 'This member is not in your team.');
       const depthText = c.req.query('depth') ?? '1';
       const depth = /^[1-3]$/.test(depthText) ? Number(depthText) : 1;
-      return ok(c, { children: childrenJson(who.team, person, depth) });
+      return ok(c, { children: childrenJson(who.team, person, depth, earningsOf(c)) });
     });
   },
 };
