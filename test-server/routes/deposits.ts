@@ -64,7 +64,6 @@ const SEED_PNG = Uint8Array.from(
   ),
 );
 
-
 function packageIdOf(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text.trim()) ? Number(text) : undefined;
 }

@@ -51,8 +51,7 @@ function seedCards(state: TestState): Map<number, IdCardsOfMember> {
             id: n + 1,
             name: r.name,
             unlocked: n <= reachedAt,
-            business:
-              n === RANKS.length - 1 ? null : `${r.weaker_team} members in the weaker team`,
+            business: n === RANKS.length - 1 ? null : `${r.weaker_team} members in the weaker team`,
             ...LOOKS[n]!,
           }))
         : [],

@@ -293,7 +293,7 @@ export const incomesRoutes: RouteModule = {
       }));
       return ok(c, {
         types,
-          ...moneyJson('grand_total', creditedTotal(list)),
+        ...moneyJson('grand_total', creditedTotal(list)),
       });
     });
 

@@ -74,7 +74,6 @@ export function money(key: string, paise: Paise): JsonObject {
   return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
 
-
 function seedPackages(): PackageRecord[] {
   const fixed = (
     id: number,

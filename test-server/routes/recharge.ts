@@ -165,7 +165,13 @@ function seedRecharge(state: TestState): RechargeState {
     const activation = activeOf(state, member.id);
     if (!plan || !activation) continue;
     const firstId = member.id * 100 + 1;
-    const coupons = couponsOf(activation, packageOf(state, activation.packageId), firstId, plan.used, now);
+    const coupons = couponsOf(
+      activation,
+      packageOf(state, activation.packageId),
+      firstId,
+      plan.used,
+      now,
+    );
     members.set(member.id, {
       running: runningOf(activation),
       activationId: activation.id,

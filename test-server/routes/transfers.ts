@@ -9,7 +9,6 @@ import { findMemberByCode, type TestState } from '../state';
 import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
 
-
 // Transfers go Fund Wallet to Fund Wallet; conversions Income Wallet to Fund Wallet.
 const TRANSFER_FEE_PERCENT = 2;
 const CONVERT_FEE_PERCENT = 5;
@@ -49,7 +48,6 @@ const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 function money(key: string, paise: Paise): JsonObject {
   return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
-
 
 const feeOf = (paise: Paise, percent: number) => Math.round((paise * percent) / 100);
 

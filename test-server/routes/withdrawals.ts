@@ -11,7 +11,6 @@ import { findMemberByCode, type Member, type TestState } from '../state';
 import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
 
-
 export interface PayoutRecord {
   accountName: string | null;
   accountNumber: string | null;
@@ -74,7 +73,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 function money(key: string, paise: Paise): JsonObject {
   return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
-
 
 const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
