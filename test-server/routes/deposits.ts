@@ -17,6 +17,7 @@ import {
   packageJson,
   packagesArea,
 } from './packages';
+import { recentMoment } from '../lib/clock';
 
 // Amounts are whole paise; replies carry decimal text with a "_display" twin.
 
@@ -71,7 +72,8 @@ function packageIdOf(text: string | undefined): number | undefined {
 /** Fourteen payments of the first member (two pages), three of the second, none of the third. */
 function seedDeposits(packages: readonly PackageRecord[]): InrDepositRecord[] {
   const rows: InrDepositRecord[] = [];
-  const start = Date.parse('2026-01-10T06:30:00Z');
+  // the latest payment is from yesterday
+  const start = Date.parse(recentMoment('2026-01-10T06:30:00Z'));
   const statuses = ['approved', 'approved', 'rejected', 'approved', 'pending'] as const;
   const add = (memberId: number, i: number, pkg: PackageRecord | null, rupees: number) => {
     const status = i === 0 ? 'pending' : statuses[i % statuses.length]!;

@@ -8,8 +8,9 @@ import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok, readJsonObject } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
-import { type ActivationRecord, type PackageRecord, packagesArea } from './packages';
+import { type ActivationRecord, fundBalanceOf, type PackageRecord, packagesArea } from './packages';
 import { rupees } from './team';
+import { moneyFields } from './wallet';
 
 type Ctx = Context<AppEnv>;
 
@@ -376,7 +377,7 @@ export const rechargeRoutes: RouteModule = {
           name,
           logo_url: logoUrl(c, key),
         })),
-        ...money('fund_balance', '1250.00'),
+        ...moneyFields('fund_balance', fundBalanceOf(c.var.state, memberId)),
         token: mine ? currentToken(mine) : '',
       });
     });

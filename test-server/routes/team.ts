@@ -5,6 +5,7 @@ import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
 import { creditedTotal, incomesOf } from './incomes';
+import { joinClock } from '../lib/clock';
 
 type Ctx = Context<AppEnv>;
 
@@ -102,7 +103,7 @@ function seedTeam(state: TestState): TeamState {
     const i = n++;
     const code = `TM3${String(101 + i).padStart(5, '0')}`;
     const active = i % 4 !== 3;
-    const joined = isoDay('2024-07-01T06:00:00Z', i * 5);
+    const joined = joinClock()(isoDay('2024-07-01T06:00:00Z', i * 5));
     people.set(code, {
       user_code: code,
       name: `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]}`,

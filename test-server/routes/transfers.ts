@@ -8,6 +8,7 @@ import type { RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
 import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
+import { seedClock } from '../lib/clock';
 
 // Transfers go Fund Wallet to Fund Wallet; conversions Income Wallet to Fund Wallet.
 const TRANSFER_FEE_PERCENT = 2;
@@ -52,6 +53,7 @@ function money(key: string, paise: Paise): JsonObject {
 const feeOf = (paise: Paise, percent: number) => Math.round((paise * percent) / 100);
 
 function createArea(): TransfersArea {
+  const sentAt = seedClock('2026-01-18T10:20:00Z');
   return {
     transfers: [
       {
@@ -61,7 +63,7 @@ function createArea(): TransfersArea {
         amount: 750_00,
         fee: 15_00,
         remark: 'Thanks for the help',
-        createdAt: '2026-01-18T10:20:00Z',
+        createdAt: sentAt('2026-01-18T10:20:00Z'),
       },
       {
         id: 2,
@@ -70,7 +72,7 @@ function createArea(): TransfersArea {
         amount: 1_000_00,
         fee: 20_00,
         remark: null,
-        createdAt: '2026-01-10T16:45:00Z',
+        createdAt: sentAt('2026-01-10T16:45:00Z'),
       },
     ],
     conversions: [
@@ -79,7 +81,7 @@ function createArea(): TransfersArea {
         memberId: 1,
         amount: 2_000_00,
         received: 1_900_00,
-        createdAt: '2026-01-05T09:00:00Z',
+        createdAt: sentAt('2026-01-05T09:00:00Z'),
       },
     ],
     tokens: new FormTokens((serial, memberId, form) => `${form}-${memberId}-${serial}`),

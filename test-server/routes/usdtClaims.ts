@@ -6,6 +6,7 @@ import type { RouteModule } from '../lib/types';
 import type { TestState } from '../state';
 import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
+import { seedClock } from '../lib/clock';
 
 // USDT is counted in cents, rupees in paise.
 const RATE_PAISE_PER_USDT = 90_00;
@@ -35,6 +36,7 @@ export interface UsdtClaimsArea {
 const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 function createArea(): UsdtClaimsArea {
+  const claimedAt = seedClock('2026-01-20T14:05:00Z');
   return {
     claims: [
       {
@@ -44,7 +46,7 @@ function createArea(): UsdtClaimsArea {
         usdtCents: 50_00,
         status: 'credited',
         polls: 0,
-        createdAt: '2026-01-12T08:30:00Z',
+        createdAt: claimedAt('2026-01-12T08:30:00Z'),
       },
       {
         id: 502,
@@ -53,7 +55,7 @@ function createArea(): UsdtClaimsArea {
         usdtCents: 12_50,
         status: 'rejected',
         polls: 0,
-        createdAt: '2026-01-20T14:05:00Z',
+        createdAt: claimedAt('2026-01-20T14:05:00Z'),
       },
     ],
     nextId: 503,

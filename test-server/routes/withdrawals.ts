@@ -10,6 +10,7 @@ import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
 import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
+import { recentMoment, seedClock } from '../lib/clock';
 
 export interface PayoutRecord {
   accountName: string | null;
@@ -89,6 +90,7 @@ const emptyPayout = (): PayoutRecord => ({
 const hasBank = (p: PayoutRecord) => p.accountNumber !== null || p.upiId !== null;
 
 function seedPayouts(): Map<number, PayoutRecord> {
+  const savedAt = seedClock('2025-12-01T11:00:00Z', 20);
   return new Map([
     [
       1,
@@ -99,17 +101,17 @@ function seedPayouts(): Map<number, PayoutRecord> {
         bankName: 'HDFC Bank',
         upiId: 'asha.verma@okhdfcbank',
         walletAddress: '0x8ba1f109551bD432803012645Ac136ddd64DBA72',
-        updatedAt: '2025-11-02T09:15:00Z',
+        updatedAt: savedAt('2025-11-02T09:15:00Z'),
       },
     ],
-    [2, { ...emptyPayout(), upiId: 'ravi.k@ybl', updatedAt: '2025-12-01T11:00:00Z' }],
+    [2, { ...emptyPayout(), upiId: 'ravi.k@ybl', updatedAt: savedAt('2025-12-01T11:00:00Z') }],
   ]);
 }
 
 /** Thirteen requests of the first member (two pages), two of the second, none of the third. */
 function seedWithdrawals(payouts: Map<number, PayoutRecord>): WithdrawalRecord[] {
   const rows: WithdrawalRecord[] = [];
-  const start = Date.parse('2026-01-08T08:45:00Z');
+  const start = Date.parse(recentMoment('2026-01-08T08:45:00Z'));
   const add = (memberId: number, i: number, rupees: number) => {
     const payout = payouts.get(memberId) ?? emptyPayout();
     const method = memberId === 1 && i % 4 === 3 ? 'usdt' : 'bank';

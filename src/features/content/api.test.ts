@@ -6,6 +6,8 @@ import { caught, withContractServer } from '@/app/testing/contractServer';
 import { ContentRepository } from '@/features/content/api';
 import { SupportTicket } from '@/features/content/models';
 
+import { newsAt } from '../../../test-server/routes/content';
+
 const h = withContractServer();
 let repo: ContentRepository;
 beforeEach(() => {
@@ -232,7 +234,7 @@ describe('FAQ, pages and news', () => {
       slug: 'diwali-cashback',
       typeLabel: 'Announcement',
       bodyHtml: expect.stringContaining('cashback') as unknown,
-      publishedAt: new Date('2025-10-18T04:30:00Z'),
+      publishedAt: new Date(newsAt('2025-10-18T04:30:00Z')),
     });
   });
 
