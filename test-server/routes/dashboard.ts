@@ -143,14 +143,12 @@ export function dashboardJson(state: TestState, member: Member, origin: string):
       ...moneyFields('total', creditedTotal(incomes)),
       ...moneyFields('today', earned(inPeriod(incomes, 'today'))),
       ...moneyFields('yesterday', earned(inPeriod(incomes, 'yesterday'))),
-      types:
-        incomes.length === 0
-          ? []
-          : INCOME_TYPES.map((t) => ({
-              key: t.key,
-              name: t.name,
-              ...moneyFields('total', creditedTotal(incomes.filter((r) => r.type === t.key))),
-            })),
+      // the same rows as the incomes hub, zero totals included
+      types: INCOME_TYPES.map((t) => ({
+        key: t.key,
+        name: t.name,
+        ...moneyFields('total', creditedTotal(incomes.filter((r) => r.type === t.key))),
+      })),
     },
     withdrawals: {
       ...moneyFields('paid_total', sumOf(withdrawn('paid'))),

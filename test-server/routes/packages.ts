@@ -46,6 +46,8 @@ export interface PackagesArea {
   scripted: { record: PackageRecord; json: JsonObject }[] | null;
   tokens: FormTokens;
   nextActivationId: number;
+  /** Activations up to this id are the seed's. */
+  seededUpTo: number;
 }
 
 export const HISTORY_PAGE_SIZE = 10;
@@ -177,6 +179,7 @@ function createArea(): PackagesArea {
     scripted: null,
     tokens: new FormTokens((serial) => `pkg-tok-${serial}`),
     nextActivationId: activations.length + 1,
+    seededUpTo: activations.length,
   };
 }
 

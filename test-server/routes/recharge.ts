@@ -164,7 +164,8 @@ function seedRecharge(state: TestState): RechargeState {
   for (const member of state.members) {
     const plan = script[member.user_code];
     const activation = activeOf(state, member.id);
-    if (!plan || !activation) continue;
+    // a package activated before anyone looked at recharges starts with fresh coupons
+    if (!plan || !activation || activation.id > packagesArea(state).seededUpTo) continue;
     const firstId = member.id * 100 + 1;
     const coupons = couponsOf(
       activation,
