@@ -133,6 +133,12 @@ describe.each([
     expect(sum(entries, 'amount')).toBe(paise(allTime.summary.earned));
     expectNewestFirst(entries, 'created_at');
 
+    // what was credited is what the wallets' statement shows as income
+    const statement = await api.all('/wallets/statement');
+    const incomeLines = statement.filter((l) => String(l.txn_type).endsWith('_income'));
+    expect(sum(incomeLines, 'amount')).toBe(paise(summary.grand_total));
+    expect(incomeLines).toHaveLength(entries.filter((e) => e.status === 'credited').length);
+
     const cards = await api.get('/plan/id-cards');
     if (cards.card.code) {
       expect(cards.card.total_income).toBe(summary.grand_total_display);
