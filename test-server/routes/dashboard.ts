@@ -10,8 +10,9 @@ import { planIncomeBlocks } from './plan';
 import { poolOf, salaryOf } from './poolSalary';
 import { memberRecharge, rechargeBalanceOf } from './recharge';
 import { type TeamPerson, teamState } from './team';
-import { ledgerLineJson, memberLedger, memberWallets, moneyFields, walletJson } from './wallet';
+import { ledgerLineJson, memberLedger, memberWallets, walletJson } from './wallet';
 import { withdrawalsArea } from './withdrawals';
+import { moneyFields } from '../lib/money';
 
 const RECENT_COUNT = 5;
 

@@ -3,8 +3,9 @@ import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { RouteModule } from '../lib/types';
 import type { Member, TestState } from '../state';
 import { teamJson } from './dashboard';
-import { creditedTotal, incomesOf, inPeriod, inrDisplay } from './incomes';
+import { creditedTotal, incomesOf, inPeriod } from './incomes';
 import { RANKS, reachedRank } from './poolSalary';
+import { paiseDisplay } from '../lib/money';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -87,8 +88,8 @@ function liveFigures(state: TestState, memberId: number): JsonObject {
   const earned = (list: typeof incomes) => list.reduce((sum, r) => sum + r.amount, 0);
   const team = teamJson(state, member);
   return {
-    today_income: inrDisplay(earned(inPeriod(incomes, 'today'))),
-    total_income: inrDisplay(creditedTotal(incomes)),
+    today_income: paiseDisplay(earned(inPeriod(incomes, 'today'))),
+    total_income: paiseDisplay(creditedTotal(incomes)),
     team: String(team.team_count),
     directs: String(team.direct_count),
   };

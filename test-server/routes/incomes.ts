@@ -5,6 +5,7 @@ import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { TestState } from '../state';
 import { type PoolPayout, poolPayouts, type SalaryPayout, salaryPayouts } from './poolSalary';
+import { moneyFields } from '../lib/money';
 
 export const INCOME_TYPES = [
   { key: 'direct', name: 'Direct Income' },
@@ -60,21 +61,6 @@ export function dayString(date: Date): string {
 /** Local midnight `days` days before `from`, by calendar (not 24-hour steps). */
 function daysBefore(from: Date, days: number): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() - days);
-}
-
-export function paiseText(paise: number): string {
-  return `${Math.trunc(paise / 100)}.${String(Math.abs(paise) % 100).padStart(2, '0')}`;
-}
-
-export function inrDisplay(paise: number): string {
-  const [rupees, fraction] = paiseText(paise).split('.');
-  const last3 = rupees!.slice(-3);
-  const rest = rupees!.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `₹${rest ? `${rest},${last3}` : last3}.${fraction}`;
-}
-
-export function moneyJson(key: string, paise: number): JsonObject {
-  return { [key]: paiseText(paise), [`${key}_display`]: inrDisplay(paise) };
 }
 
 /** Deterministic incomes over the last five weeks; an unactivated member has none. */
@@ -222,16 +208,16 @@ export function statsJson(list: IncomeRecord[], key: string | null, name: string
     key,
     name,
     count: list.length,
-    ...moneyJson(
+    ...moneyFields(
       'earned',
       sum((r) => r.amount),
     ),
-    ...moneyJson('paid', sum(paidOf)),
-    ...moneyJson(
+    ...moneyFields('paid', sum(paidOf)),
+    ...moneyFields(
       'pending',
       sum((r) => (r.status === 'pending' ? r.amount : 0)),
     ),
-    ...moneyJson(
+    ...moneyFields(
       'flushed',
       sum((r) => (r.status === 'pending' ? 0 : r.flushed)),
     ),
@@ -245,8 +231,8 @@ export function entryJson(r: IncomeRecord): JsonObject {
     type: r.type,
     type_name: typeName,
     status: r.status,
-    ...moneyJson('amount', r.amount),
-    ...(r.flushed > 0 ? moneyJson('flushed_amount', r.flushed) : {}),
+    ...moneyFields('amount', r.amount),
+    ...(r.flushed > 0 ? moneyFields('flushed_amount', r.flushed) : {}),
     flush_reason: r.flush_reason,
     level: r.level,
     source: r.source,
@@ -289,11 +275,11 @@ export const incomesRoutes: RouteModule = {
       const types = INCOME_TYPES.map((t) => ({
         key: t.key,
         name: t.name,
-        ...moneyJson('total', creditedTotal(list.filter((r) => r.type === t.key))),
+        ...moneyFields('total', creditedTotal(list.filter((r) => r.type === t.key))),
       }));
       return ok(c, {
         types,
-        ...moneyJson('grand_total', creditedTotal(list)),
+        ...moneyFields('grand_total', creditedTotal(list)),
       });
     });
 

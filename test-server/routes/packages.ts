@@ -4,7 +4,7 @@ import { callerOf, errorText, stepUpRefusal, successText } from '../lib/account'
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, isObject, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
-import { type Paise, parsePaise } from '../lib/money';
+import { moneyFields, type Paise, paiseDisplay, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
@@ -57,23 +57,6 @@ function groupIndian(whole: string): string {
   if (whole.length <= 3) return whole;
   const head = whole.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
   return `${head},${whole.slice(-3)}`;
-}
-
-export function decimalText(paise: Paise): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-export function inrText(paise: Paise): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}₹${groupIndian(String(Math.floor(abs / 100)))}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-/** An amount as the API sends it: the decimal text and its display text. */
-export function money(key: string, paise: Paise): JsonObject {
-  return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
 }
 
 function seedPackages(): PackageRecord[] {
@@ -222,7 +205,7 @@ export function packageJson(pkg: PackageRecord): JsonObject {
     name: pkg.name,
     description: pkg.description,
     is_range: pkg.range !== null,
-    ...money('amount', pkg.amount),
+    ...moneyFields('amount', pkg.amount),
     price_label: pkg.price_label,
     operator: pkg.operator,
     coupons: pkg.coupons,
@@ -230,7 +213,11 @@ export function packageJson(pkg: PackageRecord): JsonObject {
     days: pkg.days,
   };
   if (pkg.range)
-    Object.assign(json, money('min_amount', pkg.range.min), money('max_amount', pkg.range.max));
+    Object.assign(
+      json,
+      moneyFields('min_amount', pkg.range.min),
+      moneyFields('max_amount', pkg.range.max),
+    );
   return json;
 }
 
@@ -245,7 +232,7 @@ function activationJson(state: TestState, row: ActivationRecord): JsonObject {
     type: row.memberId === row.paidById ? 'self' : 'other',
     status: row.status,
     package: { id: row.packageId, name: row.packageName },
-    ...money('amount', row.amount),
+    ...moneyFields('amount', row.amount),
     paid_from_wallet: 'fund',
     created_at: row.createdAt,
     ends_at: row.endsAt,
@@ -292,8 +279,8 @@ export const packagesRoutes: RouteModule = {
       return ok(c, {
         packages: area.scripted ? area.scripted.map((s) => s.json) : area.packages.map(packageJson),
         token: area.tokens.issue(member.id),
-        ...money('fund_balance', balance),
-        fund_wallet: { key: 'fund', name: 'Fund Wallet', ...money('balance', balance) },
+        ...moneyFields('fund_balance', balance),
+        fund_wallet: { key: 'fund', name: 'Fund Wallet', ...moneyFields('balance', balance) },
         member_activation_page: member.activated ? null : '/packages',
       });
     });
@@ -341,7 +328,7 @@ export const packagesRoutes: RouteModule = {
         else if (paise === undefined) fields.amount = ['Enter a valid amount.'];
         else if (paise < pkg.range.min || paise > pkg.range.max) {
           fields.amount = [
-            `Enter an amount between ${inrText(pkg.range.min)} and ${inrText(pkg.range.max)}.`,
+            `Enter an amount between ${paiseDisplay(pkg.range.min)} and ${paiseDisplay(pkg.range.max)}.`,
           ];
         } else price = paise;
       }
@@ -424,7 +411,7 @@ export function packagesTestHooks(): Hono<AppEnv> {
     if (body.expire_tokens === true) {
       area.tokens.expireFor(member.id);
     }
-    return ok(c, { ...money('fund_balance', fundBalanceOf(state, member.id)) });
+    return ok(c, { ...moneyFields('fund_balance', fundBalanceOf(state, member.id)) });
   });
   // {packages: [...]}: package maps sent as given from now on; {packages: null}: the seed again
   hooks.put('/packages/catalogue', async (c) => {

@@ -2,8 +2,8 @@ import { areaState } from '../lib/areas';
 import { type JsonObject, ok } from '../lib/envelope';
 import type { RouteModule } from '../lib/types';
 import type { Member, TestState } from '../state';
-import { moneyFields as moneyJson } from './wallet';
 import { teamState } from './team';
+import { moneyFields } from '../lib/money';
 
 /** The replies of "/plan/pool" and "/plan/salary" per member id; tests may replace them. */
 export interface PoolSalaryArea {
@@ -29,7 +29,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 function round(n: number, size: number, filled: number, done = false): JsonObject {
   const paise = POOL_ROUNDS.find((r) => r.round === n)?.paise ?? 0;
-  return { round: n, size, filled, done, ...moneyJson('amount', paise) };
+  return { round: n, size, filled, done, ...moneyFields('amount', paise) };
 }
 
 const box = (seq: number, filled: number): JsonObject => ({
@@ -119,7 +119,7 @@ function poolJson(member: Member, now = Date.now()): JsonObject {
     total_entries: 1240,
     rounds: POOL_ROUNDS.map((r) => round(r.round, r.size, 0)),
     entries,
-    ...moneyJson(
+    ...moneyFields(
       'earned',
       poolPayouts(member, now).reduce((sum, p) => sum + p.paise, 0),
     ),
@@ -190,7 +190,7 @@ function salaryJson(state: TestState, member: Member, now = new Date()): JsonObj
     months: r.months,
     achieved: weaker >= r.weaker_team,
     progress_percent: Math.min(100, Math.floor((weaker * 100) / r.weaker_team)),
-    ...moneyJson('monthly_amount', r.paise),
+    ...moneyFields('monthly_amount', r.paise),
   }));
   const reached = reachedRank(state, member);
   const payouts = salaryPayouts(state, member, now);
@@ -206,20 +206,20 @@ function salaryJson(state: TestState, member: Member, now = new Date()): JsonObj
     running: reached
       ? {
           rank_name: reached.name,
-          ...moneyJson('monthly_amount', reached.paise),
+          ...moneyFields('monthly_amount', reached.paise),
           months_paid: payouts.length,
           months: reached.months,
         }
       : null,
     salaries: payouts.map((p) => ({
       rank_name: p.rank,
-      ...moneyJson('amount', p.paise),
+      ...moneyFields('amount', p.paise),
       month: p.month,
       remark: 'Monthly salary',
       status: 'credited',
     })),
-    special: { team: 500, ...moneyJson('amount', 10_000_000) },
-    ...moneyJson(
+    special: { team: 500, ...moneyFields('amount', 10_000_000) },
+    ...moneyFields(
       'earned',
       payouts.reduce((sum, p) => sum + p.paise, 0),
     ),

@@ -9,8 +9,7 @@ import { fail, type JsonObject, ok, readJsonObject } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
 import { type ActivationRecord, fundBalanceOf, type PackageRecord, packagesArea } from './packages';
-import { rupees } from './team';
-import { moneyFields } from './wallet';
+import { moneyFields, parsePaise } from '../lib/money';
 
 type Ctx = Context<AppEnv>;
 
@@ -284,13 +283,8 @@ function couponJson(c: Ctx, coupon: CouponRecord): JsonObject {
     can_recharge: coupon.can_recharge,
     unlocks_at: coupon.unlocks_at,
     expires_at: coupon.expires_at,
-    ...money('value', coupon.value),
+    ...moneyFields('value', parsePaise(coupon.value) ?? 0),
   };
-}
-
-function money(key: string, decimal: string): JsonObject {
-  const { value, display } = rupees(Math.round(Number(decimal) * 100));
-  return { [key]: value, [`${key}_display`]: display };
 }
 
 function recordJson(c: Ctx, record: RechargeRequestRecord): JsonObject {
@@ -310,7 +304,7 @@ export function rechargeBalanceOf(mine: MemberRecharge | undefined): {
   couponsLeft: number;
 } {
   const live = mine?.coupons.filter(usable) ?? [];
-  const paise = live.reduce((s, k) => s + Math.round(Number(k.value) * 100), 0);
+  const paise = live.reduce((s, k) => s + (parsePaise(k.value) ?? 0), 0);
   return { paise, couponsLeft: live.length };
 }
 
@@ -368,7 +362,7 @@ export const rechargeRoutes: RouteModule = {
         running: mine?.running ?? null,
         coupons: (mine?.coupons ?? []).map((k) => couponJson(c, k)),
         recharge_balance: {
-          ...money('amount', (balance.paise / 100).toFixed(2)),
+          ...moneyFields('amount', balance.paise),
           coupons_left: balance.couponsLeft,
         },
         recent: records.slice(0, 3).map((r) => recordJson(c, r)),

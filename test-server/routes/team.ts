@@ -6,6 +6,7 @@ import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
 import { creditedTotal, incomesOf } from './incomes';
 import { joinClock } from '../lib/clock';
+import { moneyFields, paiseDisplay } from '../lib/money';
 
 type Ctx = Context<AppEnv>;
 
@@ -159,20 +160,6 @@ function downline(team: TeamState, code: string): TeamPerson[] {
 
 const cents = (text: string | null): number => Math.round(Number(text ?? '0') * 100);
 
-export function rupees(totalCents: number): { value: string; display: string } {
-  const value = (totalCents / 100).toFixed(2);
-  const [whole = '0', fraction = '00'] = value.split('.');
-  // Indian grouping: the last three digits, then pairs
-  const head = whole.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  const grouped = head ? `${head},${whole.slice(-3)}` : whole;
-  return { value, display: `₹${grouped}.${fraction}` };
-}
-
-function money(key: string, totalCents: number): JsonObject {
-  const { value, display } = rupees(totalCents);
-  return { [key]: value, [`${key}_display`]: display };
-}
-
 const sumCents = (people: TeamPerson[]) => people.reduce((s, p) => s + cents(p.business), 0);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -196,7 +183,7 @@ function memberJson(team: TeamState, p: TeamPerson): JsonObject {
     team_count: downline(team, p.user_code).length,
     sponsor: sponsor ? { user_code: sponsor.user_code, name: sponsor.name } : null,
   };
-  if (p.business !== null) Object.assign(json, money('self_business', cents(p.business)));
+  if (p.business !== null) Object.assign(json, moneyFields('self_business', cents(p.business)));
   return json;
 }
 
@@ -224,9 +211,9 @@ function nodeJson(team: TeamState, p: TeamPerson, depth: number, earned: Earning
     directs: directs.length,
     active_directs: directs.filter((d) => d.active).length,
     team: below.length,
-    business: rupees(cents(p.business)).display,
-    team_business: rupees(sumCents(below)).display,
-    earnings: rupees(earned(p)).display,
+    business: paiseDisplay(cents(p.business)),
+    team_business: paiseDisplay(sumCents(below)),
+    earnings: paiseDisplay(earned(p)),
     joined: dayText(p.joined_at),
   };
   if (directs.length === 0) return { ...node, children: [], loaded: true };
@@ -312,7 +299,7 @@ export const teamRoutes: RouteModule = {
           level,
           members: people.length,
           active: people.filter((p) => p.active).length,
-          ...money('business', sumCents(people)),
+          ...moneyFields('business', sumCents(people)),
         });
       }
       return ok(c, {
@@ -320,9 +307,9 @@ export const teamRoutes: RouteModule = {
         active_direct_count: directs.filter((p) => p.active).length,
         team_count: all.length,
         active_team_count: all.filter((p) => p.active).length,
-        ...money('self_business', cents(me.business)),
-        ...money('direct_business', sumCents(directs)),
-        ...money('team_business', sumCents(all)),
+        ...moneyFields('self_business', cents(me.business)),
+        ...moneyFields('direct_business', sumCents(directs)),
+        ...moneyFields('team_business', sumCents(all)),
         levels,
       });
     });

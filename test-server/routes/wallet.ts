@@ -5,6 +5,7 @@ import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { Member, TestState } from '../state';
 import { incomesOf, paidOf } from './incomes';
+import { moneyFields } from '../lib/money';
 
 // Amounts are whole paise here, so balances never drift; replies carry decimal text.
 
@@ -59,26 +60,6 @@ const DAY_MS = 86_400_000;
 /** The "yyyy-MM-dd" day of a moment in India. */
 export function istDay(iso: string): string {
   return new Date(Date.parse(iso) + IST_OFFSET_MS).toISOString().slice(0, 10);
-}
-
-export function paiseText(paise: number): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-export function paiseDisplay(paise: number): string {
-  const [whole = '0', fraction = '00'] = paiseText(Math.abs(paise)).split('.');
-  let grouped = whole.slice(-3);
-  for (let rest = whole.slice(0, -3); rest !== ''; rest = rest.slice(0, -2)) {
-    grouped = `${rest.slice(-2)},${grouped}`;
-  }
-  return `${paise < 0 ? '-' : ''}₹${grouped}.${fraction}`;
-}
-
-/** `{key: "1250.00", key_display: "₹1,250.00"}`. */
-export function moneyFields(key: string, paise: number): JsonObject {
-  return { [key]: paiseText(paise), [`${key}_display`]: paiseDisplay(paise) };
 }
 
 // (days ago, hour in India, wallet, type, rupees, remark): credits come first in time so no

@@ -4,11 +4,10 @@ import { callerOf, isoOrNull, securityOf, stepUpRefusal, successText } from '../
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
-import { type Paise, parsePaise } from '../lib/money';
+import { moneyFields, type Paise, paiseDisplay, paiseText, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
-import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
 import { recentMoment, seedClock } from '../lib/clock';
 
@@ -70,10 +69,6 @@ const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const UPI_ID = /^[\w.-]{2,}@[A-Za-z]{2,}$/;
 const BEP20_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function money(key: string, paise: Paise): JsonObject {
-  return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
-}
 
 const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -215,10 +210,10 @@ function withdrawalJson(row: WithdrawalRecord): JsonObject {
     wallet: row.wallet,
     method: row.method,
     status: row.status,
-    ...money('amount', row.amount),
-    ...money('fee', row.fee),
-    ...money('net_amount', row.net),
-    payout_usdt: row.payoutUsdt === null ? null : decimalText(row.payoutUsdt),
+    ...moneyFields('amount', row.amount),
+    ...moneyFields('fee', row.fee),
+    ...moneyFields('net_amount', row.net),
+    payout_usdt: row.payoutUsdt === null ? null : paiseText(row.payoutUsdt),
     to_address: row.toAddress,
     bank: row.bank ? bankJson(row.bank) : null,
     payout_reference: row.payoutReference,
@@ -269,7 +264,7 @@ export const withdrawalsRoutes: RouteModule = {
         wallets: wallets.map((w) => ({
           key: w.key,
           name: w.name,
-          ...money('balance', w.balancePaise),
+          ...moneyFields('balance', w.balancePaise),
           ...overrides[w.key],
         })),
         methods: [...METHODS],
@@ -281,11 +276,11 @@ export const withdrawalsRoutes: RouteModule = {
         fees: {
           percent: String(FEE_PERCENT),
           label: `Admin charge (${FEE_PERCENT}%)`,
-          ...money('fixed', 0),
+          ...moneyFields('fixed', 0),
         },
         limits: {
-          ...money('min', MIN_WITHDRAWAL),
-          ...money('max', MAX_WITHDRAWAL),
+          ...moneyFields('min', MIN_WITHDRAWAL),
+          ...moneyFields('max', MAX_WITHDRAWAL),
           max_per_day: MAX_PER_DAY,
           time_from: '00:00',
           time_to: '23:59',
@@ -306,7 +301,7 @@ export const withdrawalsRoutes: RouteModule = {
         return validationFailed(c, { amount: ['Enter a valid amount.'] });
       }
       const fee = feeOf(paise);
-      return ok(c, { ...money('fee', fee), ...money('net', paise - fee) });
+      return ok(c, { ...moneyFields('fee', fee), ...moneyFields('net', paise - fee) });
     });
 
     api.post('/withdrawals', async (c) => {
@@ -336,10 +331,10 @@ export const withdrawalsRoutes: RouteModule = {
       if (paise === undefined) fields.amount = ['Enter a valid amount.'];
       else if (paise < MIN_WITHDRAWAL || paise > MAX_WITHDRAWAL) {
         fields.amount = [
-          `Enter an amount between ${inrText(MIN_WITHDRAWAL)} and ${inrText(MAX_WITHDRAWAL)}.`,
+          `Enter an amount between ${paiseDisplay(MIN_WITHDRAWAL)} and ${paiseDisplay(MAX_WITHDRAWAL)}.`,
         ];
       } else if (wallet && paise > wallet.balancePaise) {
-        fields.amount = [`Your ${wallet.name} has ${inrText(wallet.balancePaise)}.`];
+        fields.amount = [`Your ${wallet.name} has ${paiseDisplay(wallet.balancePaise)}.`];
       } else if (todaysCount(area, member.id) >= MAX_PER_DAY) {
         fields.amount = [`You can withdraw ${MAX_PER_DAY} times a day.`];
       }
