@@ -267,6 +267,7 @@ describe.each([
 
   test('every list is newest first and dates from the last months, none from the future', async () => {
     const now = Date.now();
+    const joined = Date.parse(home.user.joined_at);
     const lists: [string, Json[], string][] = [
       ['payments', await api.all('/deposits/inr'), 'created_at'],
       ['withdrawals', await api.all('/withdrawals'), 'created_at'],
@@ -287,6 +288,9 @@ describe.each([
       expect([name, newest <= now]).toEqual([name, true]);
       // a seed written in another year would show its age here
       expect([name, newest > now - 180 * DAY_MS]).toEqual([name, true]);
+      if (['news', 'sign-ins'].includes(name)) continue;
+      const oldest = Date.parse(list[list.length - 1][key]);
+      expect([name, oldest >= joined]).toEqual([name, true]);
     }
   });
 });

@@ -3,7 +3,7 @@ import type { JsonObject } from './lib/envelope';
 import type { Fault } from './lib/faults';
 import type { LoggedRequest } from './lib/requestLog';
 import { TokenRegistry } from './lib/tokens';
-import { joinClock, seedClock } from './lib/clock';
+import { joinClock, noticeClock } from './lib/clock';
 
 export type MemberStatus = 'active' | 'blocked' | 'deleted';
 
@@ -254,7 +254,7 @@ export function defaultSigninSettings(): SigninSettings {
 function seedNotifications(members: readonly Member[]): NotificationRecord[] {
   const out: NotificationRecord[] = [];
   // the newest notice came in yesterday
-  const noticeAt = seedClock('2025-01-03T09:00:00Z');
+  const noticeAt = noticeClock();
   for (const member of members) {
     out.push(
       {

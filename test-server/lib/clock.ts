@@ -27,7 +27,12 @@ export function recentMoment(moment: string, daysAgo = 1): string {
   return seedClock(moment, daysAgo)(moment);
 }
 
-/** Members and their teams joined over the last year and a half, in the order they are seeded. */
+/** Members and their teams joined over the last two years, before any package or recharge of theirs. */
 export function joinClock(): (moment: string) => string {
-  return seedClock('2024-06-20T14:45:00Z', 180);
+  return seedClock('2024-06-20T14:45:00Z', 300);
+}
+
+/** Notifications: the newest came in yesterday, the read ones in the weeks before. */
+export function noticeClock(): (moment: string) => string {
+  return seedClock('2025-01-03T09:00:00Z');
 }
