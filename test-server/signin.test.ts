@@ -1,6 +1,7 @@
 import { createHookClient, type HookClient } from './hooks';
 import { startTestServer, type RunningTestServer } from './server';
 import { SEED_PASSWORD } from './state';
+import { joinClock } from './lib/clock';
 
 let server: RunningTestServer;
 let hooks: HookClient;
@@ -78,7 +79,7 @@ describe('login', () => {
           mobile: '9876500002',
           photo_url: null,
           is_activated: true,
-          joined_at: '2024-03-02T08:05:00Z',
+          joined_at: joinClock()('2024-03-02T08:05:00Z'),
           sponsor: { user_code: 'TM100001', name: 'Asha Verma' },
           initials: 'RM',
         },

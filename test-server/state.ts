@@ -3,6 +3,7 @@ import type { JsonObject } from './lib/envelope';
 import type { Fault } from './lib/faults';
 import type { LoggedRequest } from './lib/requestLog';
 import { TokenRegistry } from './lib/tokens';
+import { joinClock, noticeClock } from './lib/clock';
 
 export type MemberStatus = 'active' | 'blocked' | 'deleted';
 
@@ -146,7 +147,7 @@ function seedMembers(): Member[] {
       mobile: '9876500001',
       password: SEED_PASSWORD,
       activated: true,
-      joined_at: '2024-01-15T10:30:00Z',
+      joined_at: joinClock()('2024-01-15T10:30:00Z'),
       sponsor: null,
       status: 'active',
       photo_url: null,
@@ -162,7 +163,7 @@ function seedMembers(): Member[] {
       mobile: '9876500002',
       password: SEED_PASSWORD,
       activated: true,
-      joined_at: '2024-03-02T08:05:00Z',
+      joined_at: joinClock()('2024-03-02T08:05:00Z'),
       sponsor: 'TM100001',
       status: 'active',
       photo_url: null,
@@ -178,7 +179,7 @@ function seedMembers(): Member[] {
       mobile: '9876500003',
       password: SEED_PASSWORD,
       activated: false,
-      joined_at: '2024-06-20T14:45:00Z',
+      joined_at: joinClock()('2024-06-20T14:45:00Z'),
       sponsor: 'TM100001',
       status: 'active',
       photo_url: null,
@@ -252,6 +253,8 @@ export function defaultSigninSettings(): SigninSettings {
 /** Two unread and one read notification per member, newest first. */
 function seedNotifications(members: readonly Member[]): NotificationRecord[] {
   const out: NotificationRecord[] = [];
+  // the newest notice came in yesterday
+  const noticeAt = noticeClock();
   for (const member of members) {
     out.push(
       {
@@ -261,7 +264,7 @@ function seedNotifications(members: readonly Member[]): NotificationRecord[] {
         message: 'Rs 250.00 was added to your wallet.',
         url: '/wallet',
         read: false,
-        created_at: '2025-01-03T09:00:00Z',
+        created_at: noticeAt('2025-01-03T09:00:00Z'),
       },
       {
         id: 0,
@@ -270,7 +273,7 @@ function seedNotifications(members: readonly Member[]): NotificationRecord[] {
         message: 'Recharge today and get 5% cashback.',
         url: null,
         read: false,
-        created_at: '2025-01-02T09:00:00Z',
+        created_at: noticeAt('2025-01-02T09:00:00Z'),
       },
       {
         id: 0,
@@ -279,7 +282,7 @@ function seedNotifications(members: readonly Member[]): NotificationRecord[] {
         message: 'Your account is ready.',
         url: null,
         read: true,
-        created_at: '2025-01-01T09:00:00Z',
+        created_at: noticeAt('2025-01-01T09:00:00Z'),
       },
     );
   }

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 
 import type { Member, TestState } from '../state';
+import { seedClock } from './clock';
 import { fail, type JsonObject } from './envelope';
 import type { AppEnv } from './types';
 
@@ -94,6 +95,9 @@ export interface AccountState {
   nextPhotoId: number;
 }
 
+// devices and sign-ins of the last weeks, the latest sign-in yesterday
+export const seenAt = seedClock('2025-01-05T06:15:00Z');
+
 function seedDevices(state: { nextDeviceId: number }, member: Member): JsonObject[] {
   const id = () => state.nextDeviceId++;
   return [
@@ -104,8 +108,8 @@ function seedDevices(state: { nextDeviceId: number }, member: Member): JsonObjec
       platform: 'android',
       app_version: '1.0.0',
       ip: '49.36.12.8',
-      signed_in_at: '2024-12-20T10:00:00Z',
-      last_used_at: '2025-01-04T18:30:00Z',
+      signed_in_at: seenAt('2024-12-20T10:00:00Z'),
+      last_used_at: seenAt('2025-01-04T18:30:00Z'),
     },
     {
       id: id(),
@@ -114,8 +118,8 @@ function seedDevices(state: { nextDeviceId: number }, member: Member): JsonObjec
       platform: 'android',
       app_version: null,
       ip: null,
-      signed_in_at: '2024-11-02T07:15:00Z',
-      last_used_at: '2024-12-28T21:05:00Z',
+      signed_in_at: seenAt('2024-11-02T07:15:00Z'),
+      last_used_at: seenAt('2024-12-28T21:05:00Z'),
     },
   ];
 }
@@ -127,7 +131,7 @@ function seedLogins(): JsonObject[] {
       success: true,
       ip: '49.36.12.8',
       user_agent: 'Tallomi/1.0.0 (Android 14)',
-      created_at: '2025-01-05T06:15:00Z',
+      created_at: seenAt('2025-01-05T06:15:00Z'),
     },
     {
       method: 'website',
@@ -135,21 +139,21 @@ function seedLogins(): JsonObject[] {
       reason: 'Wrong password',
       ip: '103.21.4.10',
       user_agent: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)',
-      created_at: '2025-01-04T12:00:00Z',
+      created_at: seenAt('2025-01-04T12:00:00Z'),
     },
     {
       method: 'web',
       success: true,
       ip: '1.2.3.4',
       user_agent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_2)',
-      created_at: '2025-01-02T03:04:05Z',
+      created_at: seenAt('2025-01-02T03:04:05Z'),
     },
     {
       method: 'telegram',
       success: true,
       ip: null,
       user_agent: null,
-      created_at: '2024-12-30T16:45:00Z',
+      created_at: seenAt('2024-12-30T16:45:00Z'),
     },
   ];
 }

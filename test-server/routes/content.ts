@@ -6,6 +6,7 @@ import { configBlock, configNumber, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { TestState } from '../state';
 import { pageMeta, pageParam } from './notifications';
+import { seedClock } from '../lib/clock';
 
 type Ctx = Context<AppEnv>;
 
@@ -68,6 +69,9 @@ const TYPE_LABELS: Record<SeedNews['type'], string> = {
   article: 'Article',
 };
 
+// the latest news two days old
+export const newsAt = seedClock('2025-10-18T04:30:00Z', 2);
+
 /** Newest first; eight items, so the unfiltered list has two pages. */
 export const SEED_NEWS: readonly SeedNews[] = [
   {
@@ -76,7 +80,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'Diwali cashback on every recharge',
     summary: 'Get 5% back on recharges from 20 to 31 October.',
     image_url: '{origin}/media/news/diwali.svg',
-    published_at: '2025-10-18T04:30:00Z',
+    published_at: newsAt('2025-10-18T04:30:00Z'),
     body_html: '<p>From 20 to 31 October every recharge earns <b>5% cashback</b>.</p>',
   },
   {
@@ -85,7 +89,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'Two more operators supported',
     summary: 'Coupons now recharge two more mobile operators.',
     image_url: null,
-    published_at: '2025-09-02T06:00:00Z',
+    published_at: newsAt('2025-09-02T06:00:00Z'),
     body_html: '<p>Your coupons now work with two more operators.</p>',
   },
   {
@@ -94,7 +98,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'Five ways to save on recharges',
     summary: 'Auto recharge, yearly packs and more.',
     image_url: '{origin}/media/news/save.svg',
-    published_at: '2025-08-14T07:15:00Z',
+    published_at: newsAt('2025-08-14T07:15:00Z'),
     body_html: null,
   },
   {
@@ -103,7 +107,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'Maintenance on Sunday night',
     summary: 'The app pauses from 1 to 2 am on Sunday.',
     image_url: null,
-    published_at: '2025-07-30T12:00:00Z',
+    published_at: newsAt('2025-07-30T12:00:00Z'),
     body_html: '<p>We upgrade our servers from 1 to 2 am IST.</p>',
   },
   {
@@ -112,7 +116,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'Growing your team the right way',
     summary: null,
     image_url: null,
-    published_at: '2025-06-21T05:00:00Z',
+    published_at: newsAt('2025-06-21T05:00:00Z'),
     body_html: '<p>Invite people who will really recharge.</p>',
   },
   {
@@ -121,7 +125,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'USDT deposits are here',
     summary: 'Fund your wallet with USDT on TRC-20.',
     image_url: '{origin}/media/news/usdt.svg',
-    published_at: '2025-05-10T09:45:00Z',
+    published_at: newsAt('2025-05-10T09:45:00Z'),
     body_html: '<p>Send USDT and claim it in the app.</p>',
   },
   {
@@ -130,7 +134,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'Weekly salary plan launched',
     summary: 'Active leaders now earn a weekly salary.',
     image_url: null,
-    published_at: '2025-04-01T03:30:00Z',
+    published_at: newsAt('2025-04-01T03:30:00Z'),
     body_html: '<p>See Salary in the Plan tab.</p>',
   },
   {
@@ -139,7 +143,7 @@ export const SEED_NEWS: readonly SeedNews[] = [
     title: 'Welcome to Tallomi',
     summary: 'Recharge, earn and grow with your team.',
     image_url: null,
-    published_at: '2025-01-01T00:00:00Z',
+    published_at: newsAt('2025-01-01T00:00:00Z'),
     body_html: '<p>Thank you for joining.</p>',
   },
 ];
@@ -237,36 +241,49 @@ function seedTickets(state: TestState): ContentArea {
       messages,
     });
   };
+  // the latest ticket was written yesterday
+  const ticketAt = seedClock('2025-03-10T06:10:00Z');
   const [first, second] = state.members;
   if (first) {
-    add(first.id, 'Recharge pending', 'answered', 'normal', '2025-03-10T05:00:00Z', [
-      ['user', 'My recharge for 9876543210 is not done.', '2025-03-10T05:00:00Z'],
-      [STAFF, 'Please share a screenshot of the payment.', '2025-03-10T06:10:00Z'],
+    add(first.id, 'Recharge pending', 'answered', 'normal', ticketAt('2025-03-10T05:00:00Z'), [
+      ['user', 'My recharge for 9876543210 is not done.', ticketAt('2025-03-10T05:00:00Z')],
+      [STAFF, 'Please share a screenshot of the payment.', ticketAt('2025-03-10T06:10:00Z')],
     ]);
-    add(first.id, 'Withdrawal not received', 'closed', 'high', '2025-02-20T08:00:00Z', [
-      ['user', 'My withdrawal of Rs 1,000 is not in my bank.', '2025-02-20T08:00:00Z'],
-      [STAFF, 'It was paid today, UTR 4021 9911 0021.', '2025-02-21T04:30:00Z'],
+    add(first.id, 'Withdrawal not received', 'closed', 'high', ticketAt('2025-02-20T08:00:00Z'), [
+      ['user', 'My withdrawal of Rs 1,000 is not in my bank.', ticketAt('2025-02-20T08:00:00Z')],
+      [STAFF, 'It was paid today, UTR 4021 9911 0021.', ticketAt('2025-02-21T04:30:00Z')],
     ]);
-    add(first.id, 'Change my mobile number', 'open', 'low', '2025-02-02T10:00:00Z', [
-      ['user', 'Please change my mobile number.', '2025-02-02T10:00:00Z'],
+    add(first.id, 'Change my mobile number', 'open', 'low', ticketAt('2025-02-02T10:00:00Z'), [
+      ['user', 'Please change my mobile number.', ticketAt('2025-02-02T10:00:00Z')],
     ]);
-    add(first.id, 'Coupon expired early', 'answered', 'normal', '2025-01-25T09:00:00Z', [
-      ['user', 'My coupon shows expired.', '2025-01-25T09:00:00Z'],
-      [STAFF, 'Coupons last 30 days from activation.', '2025-01-25T11:00:00Z'],
+    add(first.id, 'Coupon expired early', 'answered', 'normal', ticketAt('2025-01-25T09:00:00Z'), [
+      ['user', 'My coupon shows expired.', ticketAt('2025-01-25T09:00:00Z')],
+      [STAFF, 'Coupons last 30 days from activation.', ticketAt('2025-01-25T11:00:00Z')],
     ]);
-    add(first.id, 'USDT deposit claim', 'closed', 'high', '2025-01-12T07:00:00Z', [
-      ['user', 'My USDT claim is still pending.', '2025-01-12T07:00:00Z'],
-      [STAFF, 'It is credited now.', '2025-01-12T09:00:00Z'],
+    add(first.id, 'USDT deposit claim', 'closed', 'high', ticketAt('2025-01-12T07:00:00Z'), [
+      ['user', 'My USDT claim is still pending.', ticketAt('2025-01-12T07:00:00Z')],
+      [STAFF, 'It is credited now.', ticketAt('2025-01-12T09:00:00Z')],
     ]);
-    add(first.id, 'How do incomes work?', 'answered', 'low', '2025-01-05T06:00:00Z', [
-      ['user', 'How is the level income counted?', '2025-01-05T06:00:00Z'],
-      [STAFF, 'See Incomes in the Plan tab for each level.', '2025-01-05T08:00:00Z'],
+    add(first.id, 'How do incomes work?', 'answered', 'low', ticketAt('2025-01-05T06:00:00Z'), [
+      ['user', 'How is the level income counted?', ticketAt('2025-01-05T06:00:00Z')],
+      [STAFF, 'See Incomes in the Plan tab for each level.', ticketAt('2025-01-05T08:00:00Z')],
     ]);
   }
   if (second) {
-    add(second.id, 'Package activation failed', 'open', 'normal', '2025-03-01T05:30:00Z', [
-      ['user', 'The activation says failed but money was taken.', '2025-03-01T05:30:00Z'],
-    ]);
+    add(
+      second.id,
+      'Package activation failed',
+      'open',
+      'normal',
+      ticketAt('2025-03-01T05:30:00Z'),
+      [
+        [
+          'user',
+          'The activation says failed but money was taken.',
+          ticketAt('2025-03-01T05:30:00Z'),
+        ],
+      ],
+    );
   }
   return area;
 }

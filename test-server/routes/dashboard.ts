@@ -4,13 +4,15 @@ import { fail, isObject, type JsonObject, ok, readJsonObject } from '../lib/enve
 import { profileJson } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { Member, TestState } from '../state';
-import { INCOME_TYPES, incomesOf, inPeriod } from './incomes';
+import { creditedTotal, INCOME_TYPES, incomesOf, inPeriod } from './incomes';
 import { packagesArea } from './packages';
 import { planIncomeBlocks } from './plan';
 import { poolOf, salaryOf } from './poolSalary';
-import { rechargeBalanceOf, rechargeState } from './recharge';
+import { memberRecharge, rechargeBalanceOf } from './recharge';
 import { type TeamPerson, teamState } from './team';
-import { ledgerLineJson, memberLedger, memberWallets, moneyFields, walletJson } from './wallet';
+import { ledgerLineJson, memberLedger, memberWallets, walletJson } from './wallet';
+import { withdrawalsArea } from './withdrawals';
+import { moneyFields } from '../lib/money';
 
 const RECENT_COUNT = 5;
 
@@ -66,7 +68,7 @@ const sameMoney = (from: JsonObject, key: string): JsonObject => ({
  * and those screens agree.
  */
 function planJson(state: TestState, member: Member): JsonObject {
-  const mine = rechargeState(state).members.get(member.id);
+  const mine = memberRecharge(state, member.id);
   const balance = rechargeBalanceOf(mine);
   const salary = salaryOf(state, member.id);
   const legs = asObject(salary.legs);
@@ -117,13 +119,13 @@ export function dashboardJson(state: TestState, member: Member, origin: string):
   const ledger = memberLedger(state, member.id);
   const incomes = incomesOf(state, member.id);
   const earned = (list: typeof incomes) => list.reduce((sum, r) => sum + r.amount, 0);
-  let paidWithdrawals = 0;
-  for (const line of ledger) if (line.txnType === 'withdrawal') paidWithdrawals += line.amountPaise;
+  const requests = withdrawalsArea(state).withdrawals.filter((w) => w.memberId === member.id);
+  const withdrawn = (status: string) => requests.filter((w) => w.status === status);
+  const sumOf = (list: typeof requests) => list.reduce((sum, w) => sum + w.amount, 0);
   const activations = packagesArea(state).activations.filter((a) => a.memberId === member.id);
   const active = activations.find((a) => a.status === 'active');
   const wallets = memberWallets(state, member.id);
-  const pending = member.activated ? 75_000 : 0;
-  const coupons = rechargeBalanceOf(rechargeState(state).members.get(member.id));
+  const coupons = rechargeBalanceOf(memberRecharge(state, member.id));
   const data: JsonObject = {
     user: profileJson(state, member),
     wallets: wallets.map(walletJson),
@@ -139,22 +141,20 @@ export function dashboardJson(state: TestState, member: Member, origin: string):
     ],
     // the income area's figures, so "/incomes/type/<key>" opens the same type
     income: {
-      ...moneyFields('total', earned(incomes)),
+      ...moneyFields('total', creditedTotal(incomes)),
       ...moneyFields('today', earned(inPeriod(incomes, 'today'))),
       ...moneyFields('yesterday', earned(inPeriod(incomes, 'yesterday'))),
-      types:
-        incomes.length === 0
-          ? []
-          : INCOME_TYPES.map((t) => ({
-              key: t.key,
-              name: t.name,
-              ...moneyFields('total', earned(incomes.filter((r) => r.type === t.key))),
-            })),
+      // the same rows as the incomes hub, zero totals included
+      types: INCOME_TYPES.map((t) => ({
+        key: t.key,
+        name: t.name,
+        ...moneyFields('total', creditedTotal(incomes.filter((r) => r.type === t.key))),
+      })),
     },
     withdrawals: {
-      ...moneyFields('paid_total', paidWithdrawals),
-      ...moneyFields('pending_total', pending),
-      pending_count: pending > 0 ? 1 : 0,
+      ...moneyFields('paid_total', sumOf(withdrawn('paid'))),
+      ...moneyFields('pending_total', sumOf(withdrawn('pending'))),
+      pending_count: withdrawn('pending').length,
     },
     team: teamJson(state, member),
     activation_count: activations.length,

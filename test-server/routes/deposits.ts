@@ -5,20 +5,14 @@ import { callerOf, fakeQrSvg, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject } from '../lib/envelope';
+import { moneyFields, type Paise, paiseDisplay, paiseText, parsePaise } from '../lib/money';
 import { configBlock, configNumber, type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
-import {
-  decimalText,
-  inrText,
-  money,
-  type PackageRecord,
-  packageJson,
-  packagesArea,
-} from './packages';
+import { type PackageRecord, packageJson, packagesArea } from './packages';
+import { recentMoment } from '../lib/clock';
 
 // Amounts are whole paise; replies carry decimal text with a "_display" twin.
-type Paise = number;
 
 export interface InrDepositRecord {
   id: number;
@@ -53,7 +47,6 @@ export const PAYEE_NAME = 'Tallomi Payments';
 /** Rupees to one USDT, for the gateway option's quote. */
 const USDT_RATE_PAISE = 90_00;
 const METHODS = ['upi', 'bank'] as const;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 const UTR_TEXT = /^[A-Za-z0-9]{6,30}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -65,13 +58,6 @@ const SEED_PNG = Uint8Array.from(
   ),
 );
 
-function parsePaise(text: string): Paise | undefined {
-  const t = text.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
-
 function packageIdOf(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text.trim()) ? Number(text) : undefined;
 }
@@ -79,7 +65,8 @@ function packageIdOf(text: string | undefined): number | undefined {
 /** Fourteen payments of the first member (two pages), three of the second, none of the third. */
 function seedDeposits(packages: readonly PackageRecord[]): InrDepositRecord[] {
   const rows: InrDepositRecord[] = [];
-  const start = Date.parse('2026-01-10T06:30:00Z');
+  // the latest payment is from yesterday
+  const start = Date.parse(recentMoment('2026-01-10T06:30:00Z'));
   const statuses = ['approved', 'approved', 'rejected', 'approved', 'pending'] as const;
   const add = (memberId: number, i: number, pkg: PackageRecord | null, rupees: number) => {
     const status = i === 0 ? 'pending' : statuses[i % statuses.length]!;
@@ -128,7 +115,7 @@ export function depositsArea(state: TestState): DepositsArea {
 
 function upiLink(paise: Paise | undefined, note: string): string {
   const query = new URLSearchParams({ pa: PAYEE_UPI_ID, pn: PAYEE_NAME });
-  if (paise !== undefined) query.set('am', decimalText(paise));
+  if (paise !== undefined) query.set('am', paiseText(paise));
   query.set('cu', 'INR');
   query.set('tn', note);
   return `upi://pay?${query.toString()}`;
@@ -138,14 +125,14 @@ function paymentOptions(paise: Paise | undefined, note: string): JsonObject[] {
   const usdt: JsonObject = { key: 'usdt', label: 'USDT (BEP20)', enabled: true };
   if (paise !== undefined) {
     const cents = Math.ceil(paise / (USDT_RATE_PAISE / 100));
-    usdt.usdt_amount = decimalText(cents);
-    usdt.usdt_amount_display = `${decimalText(cents)} USDT`;
-    usdt.usdt_rate = decimalText(USDT_RATE_PAISE);
+    usdt.usdt_amount = paiseText(cents);
+    usdt.usdt_amount_display = `${paiseText(cents)} USDT`;
+    usdt.usdt_rate = paiseText(USDT_RATE_PAISE);
   } else {
     usdt.amount_problem = 'Enter an amount to see the USDT price.';
   }
   const upi: JsonObject = { pa: PAYEE_UPI_ID, pn: PAYEE_NAME, cu: 'INR', tn: note };
-  if (paise !== undefined) upi.am = decimalText(paise);
+  if (paise !== undefined) upi.am = paiseText(paise);
   return [
     { key: 'upi', label: 'UPI', enabled: true, upi },
     { key: 'bank', label: 'Bank transfer', enabled: true },
@@ -178,13 +165,13 @@ function priced(state: TestState, packageText?: string, amountText?: string): Pr
     if (paise === undefined) fields.amount = ['Enter a valid amount.'];
     else if (out.pkg?.range && (paise < out.pkg.range.min || paise > out.pkg.range.max)) {
       fields.amount = [
-        `Enter an amount between ${inrText(out.pkg.range.min)} and ${inrText(out.pkg.range.max)}.`,
+        `Enter an amount between ${paiseDisplay(out.pkg.range.min)} and ${paiseDisplay(out.pkg.range.max)}.`,
       ];
     } else if (out.pkg && !out.pkg.range && paise !== out.pkg.amount) {
-      fields.amount = [`This package costs ${inrText(out.pkg.amount)}.`];
+      fields.amount = [`This package costs ${paiseDisplay(out.pkg.amount)}.`];
     } else if (!out.pkg && (paise < MIN_DEPOSIT || paise > MAX_DEPOSIT)) {
       fields.amount = [
-        `Enter an amount between ${inrText(MIN_DEPOSIT)} and ${inrText(MAX_DEPOSIT)}.`,
+        `Enter an amount between ${paiseDisplay(MIN_DEPOSIT)} and ${paiseDisplay(MAX_DEPOSIT)}.`,
       ];
     } else out.paise = paise;
   }
@@ -207,7 +194,7 @@ function depositJson(c: Context<AppEnv>, row: InrDepositRecord): JsonObject {
     screenshot_url: `${new URL(c.req.url).origin}/api/v1/deposits/inr/${row.id}/screenshot`,
     created_at: row.createdAt,
     decided_at: row.decidedAt,
-    ...money('amount', row.amount),
+    ...moneyFields('amount', row.amount),
   };
 }
 
@@ -230,9 +217,9 @@ export const depositsRoutes: RouteModule = {
       if (Object.keys(fields).length > 0) return validationFailed(c, fields);
       return ok(c, {
         package: pkg
-          ? { id: pkg.id, name: pkg.name, ...(pkg.range ? {} : money('amount', pkg.amount)) }
+          ? { id: pkg.id, name: pkg.name, ...(pkg.range ? {} : moneyFields('amount', pkg.amount)) }
           : null,
-        amount: paise === undefined ? null : decimalText(paise),
+        amount: paise === undefined ? null : paiseText(paise),
         payment_options: paymentOptions(paise, noteFor(member.user_code, pkg)),
       });
     });
@@ -247,7 +234,7 @@ export const depositsRoutes: RouteModule = {
       const link = upiLink(paise, note);
       return ok(c, {
         package: pkg ? packageJson(pkg) : null,
-        amount: paise === undefined ? null : decimalText(paise),
+        amount: paise === undefined ? null : paiseText(paise),
         problem: area.problems.get(member.id) ?? null,
         upi: {
           id: PAYEE_UPI_ID,
@@ -267,7 +254,7 @@ export const depositsRoutes: RouteModule = {
         notice: 'Pay the exact amount, then upload the screenshot with the UTR.',
         methods: [...METHODS],
         token: area.tokens.issue(member.id),
-        ...(pkg ? {} : money('min_amount', MIN_DEPOSIT)),
+        ...(pkg ? {} : moneyFields('min_amount', MIN_DEPOSIT)),
         payment_options: paymentOptions(paise, note),
       });
     });

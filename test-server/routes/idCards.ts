@@ -3,7 +3,9 @@ import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { RouteModule } from '../lib/types';
 import type { Member, TestState } from '../state';
 import { teamJson } from './dashboard';
-import { incomesOf, inPeriod, inrDisplay } from './incomes';
+import { creditedTotal, incomesOf, inPeriod } from './incomes';
+import { RANKS, reachedRank } from './poolSalary';
+import { paiseDisplay } from '../lib/money';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -26,44 +28,36 @@ export interface IdCardsOfMember {
   ranks: RankCardRecord[];
 }
 
-const LADDER: readonly Omit<RankCardRecord, 'unlocked'>[] = [
-  {
-    id: 1,
-    name: 'Bronze',
-    business: '₹50,000 team business',
-    primary: '#8C5A2B',
-    secondary: '#F2B66D',
-  },
-  {
-    id: 2,
-    name: 'Silver',
-    business: '₹2,00,000 team business',
-    primary: '#4E5D6C',
-    secondary: '#C9D3DD',
-  },
-  {
-    id: 3,
-    name: 'Gold',
-    business: '₹5,00,000 team business',
-    primary: '#7A5C00',
-    secondary: '#FFD54F',
-  },
-  { id: 4, name: 'Diamond', business: null, primary: '#0E3A5B', secondary: '#7FDBFF' },
+// one card per salary rank, in the colours of its metal
+const LOOKS = [
+  { primary: '#8C5A2B', secondary: '#F2B66D' },
+  { primary: '#4E5D6C', secondary: '#C9D3DD' },
+  { primary: '#7A5C00', secondary: '#FFD54F' },
+  { primary: '#0E3A5B', secondary: '#7FDBFF' },
 ];
 
 /**
- * The first member is active with two ranks unlocked, the second inactive with none, the third
- * has no rank cards at all.
+ * A card per salary rank, unlocked once the salary screen shows that rank achieved, and the
+ * member's card naming the rank salary pays. A member who was never activated has no rank cards.
  */
 function seedCards(state: TestState): Map<number, IdCardsOfMember> {
   const out = new Map<number, IdCardsOfMember>();
-  state.members.forEach((member, i) => {
-    const unlocked = i === 0 ? 2 : 0;
+  for (const member of state.members) {
+    const reached = reachedRank(state, member);
+    const reachedAt = reached ? RANKS.indexOf(reached) : -1;
     out.set(member.id, {
-      card: memberCard(member, i === 0, i === 0 ? 'Silver' : null),
-      ranks: i === 2 ? [] : LADDER.map((r, n) => ({ ...r, unlocked: n < unlocked })),
+      card: memberCard(member, member.activated, member.activated ? (reached?.name ?? null) : null),
+      ranks: member.activated
+        ? RANKS.map((r, n) => ({
+            id: n + 1,
+            name: r.name,
+            unlocked: n <= reachedAt,
+            business: n === RANKS.length - 1 ? null : `${r.weaker_team} members in the weaker team`,
+            ...LOOKS[n]!,
+          }))
+        : [],
     });
-  });
+  }
   return out;
 }
 
@@ -94,8 +88,8 @@ function liveFigures(state: TestState, memberId: number): JsonObject {
   const earned = (list: typeof incomes) => list.reduce((sum, r) => sum + r.amount, 0);
   const team = teamJson(state, member);
   return {
-    today_income: inrDisplay(earned(inPeriod(incomes, 'today'))),
-    total_income: inrDisplay(earned(incomes)),
+    today_income: paiseDisplay(earned(inPeriod(incomes, 'today'))),
+    total_income: paiseDisplay(creditedTotal(incomes)),
     team: String(team.team_count),
     directs: String(team.direct_count),
   };

@@ -4,6 +4,8 @@ import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { TestState } from '../state';
+import { type PoolPayout, poolPayouts, type SalaryPayout, salaryPayouts } from './poolSalary';
+import { moneyFields } from '../lib/money';
 
 export const INCOME_TYPES = [
   { key: 'direct', name: 'Direct Income' },
@@ -61,23 +63,13 @@ function daysBefore(from: Date, days: number): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() - days);
 }
 
-export function paiseText(paise: number): string {
-  return `${Math.trunc(paise / 100)}.${String(Math.abs(paise) % 100).padStart(2, '0')}`;
-}
-
-export function inrDisplay(paise: number): string {
-  const [rupees, fraction] = paiseText(paise).split('.');
-  const last3 = rupees!.slice(-3);
-  const rest = rupees!.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `₹${rest ? `${rest},${last3}` : last3}.${fraction}`;
-}
-
-export function moneyJson(key: string, paise: number): JsonObject {
-  return { [key]: paiseText(paise), [`${key}_display`]: inrDisplay(paise) };
-}
-
 /** Deterministic incomes over the last five weeks; an unactivated member has none. */
-function seedIncomes(memberId: number, directs: { user_code: string; name: string }[], now: Date) {
+function seedIncomes(
+  memberId: number,
+  directs: { user_code: string; name: string }[],
+  payouts: { pool: PoolPayout[]; salary: SalaryPayout[] },
+  now: Date,
+) {
   const out: Omit<IncomeRecord, 'id'>[] = [];
   const add = (
     daysAgo: number,
@@ -134,24 +126,30 @@ function seedIncomes(memberId: number, directs: { user_code: string; name: strin
         ...(capped && { flushed: 10000, flush_reason: 'Daily capping reached' }),
       });
     }
-    if (memberId === 1 && d % 7 === 0) {
-      add(d, 18, {
-        type: 'pool',
-        amount: 50000,
-        level: null,
-        source: null,
-        remark: `Pool round ${5 - d / 7} completed`,
-      });
-    }
   }
-  if (memberId === 1) {
-    add(30, 6, {
-      type: 'salary',
-      amount: 150000,
-      level: null,
-      source: null,
-      remark: 'Monthly salary: Silver rank',
-    });
+  // pool and salary incomes are what those areas paid, so the three screens tell one story
+  const paid = (
+    type: 'pool' | 'salary',
+    paise: number,
+    at: string,
+    remark: string,
+  ): Omit<IncomeRecord, 'id'> => ({
+    type,
+    status: 'credited',
+    amount: paise,
+    flushed: 0,
+    flush_reason: null,
+    level: null,
+    source: null,
+    income_date: dayString(new Date(at)),
+    remark,
+    created_at: new Date(at).toISOString(),
+  });
+  for (const p of payouts.pool) {
+    out.push(paid('pool', p.paise, p.at, `Pool round ${p.round} completed (#${p.seq})`));
+  }
+  for (const p of payouts.salary) {
+    out.push(paid('salary', p.paise, p.at, `Monthly salary: ${p.rank} rank, ${p.month}`));
   }
   out.sort((a, b) => b.created_at.localeCompare(a.created_at));
   return out.map((entry, i) => ({ id: out.length - i, ...entry }));
@@ -165,7 +163,18 @@ export function incomesOf(state: TestState, memberId: number): IncomeRecord[] {
     const directs = state.members
       .filter((m) => member && m.sponsor === member.user_code)
       .map((m) => ({ user_code: m.user_code, name: m.name }));
-    list = member?.activated ? seedIncomes(memberId, directs, new Date()) : [];
+    const now = new Date();
+    list = member?.activated
+      ? seedIncomes(
+          memberId,
+          directs,
+          {
+            pool: poolPayouts(member, now.getTime()),
+            salary: salaryPayouts(state, member, now),
+          },
+          now,
+        )
+      : [];
     area.byMember.set(memberId, list);
   }
   return list;
@@ -173,6 +182,11 @@ export function incomesOf(state: TestState, memberId: number): IncomeRecord[] {
 
 export function paidOf(r: IncomeRecord): number {
   return r.status === 'credited' ? r.amount - r.flushed : 0;
+}
+
+/** What reached the wallet: the "total income" of home, the incomes hub, the ID card and the tree. */
+export function creditedTotal(list: IncomeRecord[]): number {
+  return list.reduce((sum, r) => sum + paidOf(r), 0);
 }
 
 /** The entries of a period, counted back from today in local calendar days. */
@@ -194,16 +208,16 @@ export function statsJson(list: IncomeRecord[], key: string | null, name: string
     key,
     name,
     count: list.length,
-    ...moneyJson(
+    ...moneyFields(
       'earned',
       sum((r) => r.amount),
     ),
-    ...moneyJson('paid', sum(paidOf)),
-    ...moneyJson(
+    ...moneyFields('paid', sum(paidOf)),
+    ...moneyFields(
       'pending',
       sum((r) => (r.status === 'pending' ? r.amount : 0)),
     ),
-    ...moneyJson(
+    ...moneyFields(
       'flushed',
       sum((r) => (r.status === 'pending' ? 0 : r.flushed)),
     ),
@@ -217,8 +231,8 @@ export function entryJson(r: IncomeRecord): JsonObject {
     type: r.type,
     type_name: typeName,
     status: r.status,
-    ...moneyJson('amount', r.amount),
-    ...(r.flushed > 0 ? moneyJson('flushed_amount', r.flushed) : {}),
+    ...moneyFields('amount', r.amount),
+    ...(r.flushed > 0 ? moneyFields('flushed_amount', r.flushed) : {}),
     flush_reason: r.flush_reason,
     level: r.level,
     source: r.source,
@@ -261,17 +275,11 @@ export const incomesRoutes: RouteModule = {
       const types = INCOME_TYPES.map((t) => ({
         key: t.key,
         name: t.name,
-        ...moneyJson(
-          'total',
-          list.filter((r) => r.type === t.key).reduce((s, r) => s + paidOf(r), 0),
-        ),
+        ...moneyFields('total', creditedTotal(list.filter((r) => r.type === t.key))),
       }));
       return ok(c, {
         types,
-        ...moneyJson(
-          'grand_total',
-          list.reduce((s, r) => s + paidOf(r), 0),
-        ),
+        ...moneyFields('grand_total', creditedTotal(list)),
       });
     });
 

@@ -4,6 +4,7 @@ import { areaState } from '../lib/areas';
 import { fail, ok, type JsonObject } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { NotificationRecord, TestState } from '../state';
+import { noticeClock } from '../lib/clock';
 
 export const NOTIFICATIONS_PER_PAGE = 10;
 
@@ -41,6 +42,8 @@ function notificationArea(state: TestState): NotificationArea {
         });
       }
     }
+    // read ones from the weeks before the unread ones
+    const olderAt = noticeClock();
     for (const member of s.members) {
       OLDER_NOTICES.forEach((notice, i) => {
         const id = s.nextNotificationId++;
@@ -49,7 +52,7 @@ function notificationArea(state: TestState): NotificationArea {
           member_id: member.id,
           ...notice,
           read: true,
-          created_at: new Date(Date.UTC(2024, 11, 20 - i, 9, 0, 0)).toISOString(),
+          created_at: olderAt(new Date(Date.UTC(2024, 11, 20 - i, 9, 0, 0)).toISOString()),
         });
         if (i === 0) extras.set(id, { image_url: '{origin}/media/packages/silver.svg' });
       });

@@ -4,13 +4,13 @@ import { callerOf, errorText, stepUpRefusal, successText } from '../lib/account'
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, isObject, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
+import { moneyFields, type Paise, paiseDisplay, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
 import { bookLedgerLine, memberWallets } from './wallet';
 
 // Money is held in paise and sent as decimal text with its "_display" twin.
-type Paise = number;
 
 export interface PackageRecord {
   id: number;
@@ -46,40 +46,17 @@ export interface PackagesArea {
   scripted: { record: PackageRecord; json: JsonObject }[] | null;
   tokens: FormTokens;
   nextActivationId: number;
+  /** Activations up to this id are the seed's. */
+  seededUpTo: number;
 }
 
 export const HISTORY_PAGE_SIZE = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 function groupIndian(whole: string): string {
   if (whole.length <= 3) return whole;
   const head = whole.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
   return `${head},${whole.slice(-3)}`;
-}
-
-export function decimalText(paise: Paise): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-export function inrText(paise: Paise): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}₹${groupIndian(String(Math.floor(abs / 100)))}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-/** An amount as the API sends it: the decimal text and its display text. */
-export function money(key: string, paise: Paise): JsonObject {
-  return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
-}
-
-function parsePaise(text: string): Paise | undefined {
-  const t = text.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
 }
 
 function seedPackages(): PackageRecord[] {
@@ -140,7 +117,7 @@ function seedPackages(): PackageRecord[] {
 function seedActivations(packages: readonly PackageRecord[]): ActivationRecord[] {
   const rows: ActivationRecord[] = [];
   let id = 1;
-  const add = (pkgIndex: number, memberId: number, paidById: number, at: number) => {
+  const add = (pkgIndex: number, memberId: number, paidById: number, at: number, runs = false) => {
     const pkg = packages[pkgIndex]!;
     const amount = pkg.range ? pkg.range.min * 2 : pkg.amount;
     rows.push({
@@ -150,26 +127,28 @@ function seedActivations(packages: readonly PackageRecord[]): ActivationRecord[]
       amount,
       memberId,
       paidById,
-      status: rows.length === 0 ? 'active' : 'expired',
+      status: runs ? 'active' : 'expired',
       createdAt: new Date(at).toISOString(),
-      endsAt: new Date(at + pkg.coupon_days * DAY_MS).toISOString(),
+      // a running package lasts as long as its coupons; the older ones ended long ago
+      endsAt: new Date(at + (runs ? pkg.days : pkg.coupon_days) * DAY_MS).toISOString(),
     });
   };
-  // the newest one runs: bought three days ago at 11:00 in India
+  // the first member's running package was bought 88 days ago at 11:00 in India, so four of
+  // its coupons have opened; the second member's six weeks ago
   const today = new Date();
   const start = Date.UTC(
     today.getUTCFullYear(),
     today.getUTCMonth(),
-    today.getUTCDate() - 3,
+    today.getUTCDate() - 88,
     5,
     30,
   );
   for (let i = 0; i < 14; i += 1) {
     // every fourth is bought for the second member, the seventh for the third
     const memberId = i === 6 ? 3 : i % 4 === 3 ? 2 : 1;
-    add(i % packages.length, memberId, 1, start - i * 9 * DAY_MS);
+    add(i % packages.length, memberId, 1, start - i * 9 * DAY_MS, i === 0);
   }
-  add(1, 2, 2, start - 200 * DAY_MS);
+  add(1, 2, 2, start + 46 * DAY_MS, true);
   add(2, 2, 2, start - 230 * DAY_MS);
   return rows.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 }
@@ -183,6 +162,7 @@ function createArea(): PackagesArea {
     scripted: null,
     tokens: new FormTokens((serial) => `pkg-tok-${serial}`),
     nextActivationId: activations.length + 1,
+    seededUpTo: activations.length,
   };
 }
 
@@ -225,7 +205,7 @@ export function packageJson(pkg: PackageRecord): JsonObject {
     name: pkg.name,
     description: pkg.description,
     is_range: pkg.range !== null,
-    ...money('amount', pkg.amount),
+    ...moneyFields('amount', pkg.amount),
     price_label: pkg.price_label,
     operator: pkg.operator,
     coupons: pkg.coupons,
@@ -233,7 +213,11 @@ export function packageJson(pkg: PackageRecord): JsonObject {
     days: pkg.days,
   };
   if (pkg.range)
-    Object.assign(json, money('min_amount', pkg.range.min), money('max_amount', pkg.range.max));
+    Object.assign(
+      json,
+      moneyFields('min_amount', pkg.range.min),
+      moneyFields('max_amount', pkg.range.max),
+    );
   return json;
 }
 
@@ -248,7 +232,7 @@ function activationJson(state: TestState, row: ActivationRecord): JsonObject {
     type: row.memberId === row.paidById ? 'self' : 'other',
     status: row.status,
     package: { id: row.packageId, name: row.packageName },
-    ...money('amount', row.amount),
+    ...moneyFields('amount', row.amount),
     paid_from_wallet: 'fund',
     created_at: row.createdAt,
     ends_at: row.endsAt,
@@ -295,8 +279,8 @@ export const packagesRoutes: RouteModule = {
       return ok(c, {
         packages: area.scripted ? area.scripted.map((s) => s.json) : area.packages.map(packageJson),
         token: area.tokens.issue(member.id),
-        ...money('fund_balance', balance),
-        fund_wallet: { key: 'fund', name: 'Fund Wallet', ...money('balance', balance) },
+        ...moneyFields('fund_balance', balance),
+        fund_wallet: { key: 'fund', name: 'Fund Wallet', ...moneyFields('balance', balance) },
         member_activation_page: member.activated ? null : '/packages',
       });
     });
@@ -344,7 +328,7 @@ export const packagesRoutes: RouteModule = {
         else if (paise === undefined) fields.amount = ['Enter a valid amount.'];
         else if (paise < pkg.range.min || paise > pkg.range.max) {
           fields.amount = [
-            `Enter an amount between ${inrText(pkg.range.min)} and ${inrText(pkg.range.max)}.`,
+            `Enter an amount between ${paiseDisplay(pkg.range.min)} and ${paiseDisplay(pkg.range.max)}.`,
           ];
         } else price = paise;
       }
@@ -391,8 +375,12 @@ export const packagesRoutes: RouteModule = {
         paidById: member.id,
         status: 'active',
         createdAt: new Date(now).toISOString(),
-        endsAt: new Date(now + pkg!.coupon_days * DAY_MS).toISOString(),
+        endsAt: new Date(now + pkg!.days * DAY_MS).toISOString(),
       };
+      // the new package takes over from the one the member was running
+      for (const a of area.activations) {
+        if (a.memberId === target.id && a.status === 'active') a.status = 'expired';
+      }
       area.activations.unshift(row);
       return ok(
         c,
@@ -423,7 +411,7 @@ export function packagesTestHooks(): Hono<AppEnv> {
     if (body.expire_tokens === true) {
       area.tokens.expireFor(member.id);
     }
-    return ok(c, { ...money('fund_balance', fundBalanceOf(state, member.id)) });
+    return ok(c, { ...moneyFields('fund_balance', fundBalanceOf(state, member.id)) });
   });
   // {packages: [...]}: package maps sent as given from now on; {packages: null}: the seed again
   hooks.put('/packages/catalogue', async (c) => {

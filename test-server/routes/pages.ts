@@ -1,5 +1,6 @@
 import { fail, ok } from '../lib/envelope';
 import type { RouteModule } from '../lib/types';
+import { seedClock } from '../lib/clock';
 
 export interface SeedPage {
   slug: string;
@@ -8,12 +9,15 @@ export interface SeedPage {
   updated_at: string;
 }
 
+// pages were last edited some weeks ago
+const updatedAt = seedClock('2025-02-01T06:30:00Z', 20);
+
 /** The site's content pages; the legal links of the seed configuration point at the first two. */
 export const SEED_PAGES: readonly SeedPage[] = [
   {
     slug: 'terms-and-conditions',
     title: 'Terms and Conditions',
-    updated_at: '2025-01-10T09:00:00Z',
+    updated_at: updatedAt('2025-01-10T09:00:00Z'),
     content_html:
       '<h2>1. Your account</h2><p>You must be 18 or older to open an account. Keep your ' +
       'User ID, password and transaction PIN to yourself; you are responsible for what is ' +
@@ -26,7 +30,7 @@ export const SEED_PAGES: readonly SeedPage[] = [
   {
     slug: 'privacy-policy',
     title: 'Privacy Policy',
-    updated_at: '2025-01-10T09:00:00Z',
+    updated_at: updatedAt('2025-01-10T09:00:00Z'),
     content_html:
       '<p>We keep your name, e-mail, mobile number and the recharges you make, to run your ' +
       'account. We never sell them.</p>',
@@ -34,7 +38,7 @@ export const SEED_PAGES: readonly SeedPage[] = [
   {
     slug: 'refunds',
     title: 'Refund and Cancellation',
-    updated_at: '2025-02-01T06:30:00Z',
+    updated_at: updatedAt('2025-02-01T06:30:00Z'),
     content_html:
       '<p>A recharge the operator refuses is refunded to your Fund Wallet within 24 hours. ' +
       'Activated packages cannot be cancelled.</p>',
@@ -42,13 +46,13 @@ export const SEED_PAGES: readonly SeedPage[] = [
   {
     slug: 'about-us',
     title: 'About Tallomi',
-    updated_at: '2024-11-20T10:00:00Z',
+    updated_at: updatedAt('2024-11-20T10:00:00Z'),
     content_html: '<p>Tallomi is a recharge-package and rewards scheme for mobile users.</p>',
   },
   {
     slug: 'contact',
     title: 'Contact Us',
-    updated_at: '2024-11-20T10:00:00Z',
+    updated_at: updatedAt('2024-11-20T10:00:00Z'),
     content_html: '<p>Write to support@tallomi.example or open a support ticket in the app.</p>',
   },
 ];

@@ -10,12 +10,12 @@ import {
   incomesOf,
   inPeriod,
   isIncomePeriod,
-  moneyJson,
   pageOf,
   pageParam,
   periodRefusal,
   statsJson,
 } from './incomes';
+import { moneyFields } from '../lib/money';
 
 function levelRows(list: IncomeRecord[]): JsonObject[] {
   const levels = [...new Set(list.map((r) => r.level).filter((l): l is number => l !== null))];
@@ -27,11 +27,11 @@ function levelRows(list: IncomeRecord[]): JsonObject[] {
         level,
         count: rows.length,
         members: new Set(rows.map((r) => r.source?.user_code)).size,
-        ...moneyJson(
+        ...moneyFields(
           'earned',
           rows.reduce((s, r) => s + r.amount, 0),
         ),
-        ...moneyJson(
+        ...moneyFields(
           'flushed',
           rows.reduce((s, r) => s + r.flushed, 0),
         ),
@@ -70,7 +70,7 @@ export function planIncomeBlocks(state: TestState, memberId: number): JsonObject
   for (const period of ['today', 'yesterday', '7d', '30d'] as const) {
     Object.assign(
       periods,
-      moneyJson(
+      moneyFields(
         period,
         inPeriod(list, period).reduce((s, r) => s + r.amount, 0),
       ),

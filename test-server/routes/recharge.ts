@@ -8,7 +8,8 @@ import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok, readJsonObject } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
-import { rupees } from './team';
+import { type ActivationRecord, fundBalanceOf, type PackageRecord, packagesArea } from './packages';
+import { moneyFields, parsePaise } from '../lib/money';
 
 type Ctx = Context<AppEnv>;
 
@@ -42,6 +43,8 @@ export interface RechargeRequestRecord {
 }
 
 export interface MemberRecharge {
+  /** The activation the coupons belong to. */
+  activationId: number;
   running: { package: { id: number; name: string }; started_at: string; ends_at: string } | null;
   coupons: CouponRecord[];
   token: string;
@@ -65,128 +68,190 @@ const OPERATORS: Record<string, string> = { jio: 'Jio', airtel: 'Airtel', vi: 'V
 const DAY_MS = 86_400_000;
 
 /** An instant this many days from now (negative for the past), so seeds never go stale. */
-function daysFromNow(days: number, now = Date.now()): string {
-  return new Date(now + days * DAY_MS).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
 const LOGO_DIR = resolve(__dirname, '../../assets/operators');
 
 function logoUrl(c: Ctx, operator: string): string {
   return `${new URL(c.req.url).origin}/api/v1/plan/operator-logos/${operator}.png`;
 }
 
-function seedCoupons(
-  firstId: number,
-  pkg: { id: number; name: string },
-  operator: string,
-  value: string,
-  states: [string, boolean, string | null][],
-  endsAt: string,
-): CouponRecord[] {
-  return states.map(([status, canRecharge, unlocksAt], i) => ({
-    id: firstId + i,
-    number: i + 1,
-    package: pkg,
-    operator,
-    operator_name: OPERATORS[operator]!,
-    days: 28,
-    status,
-    can_recharge: canRecharge,
-    unlocks_at: unlocksAt,
-    expires_at: unlocksAt ? null : endsAt,
-    value,
-  }));
+const COUPON_VALUE: Record<string, string> = { jio: '299.00', airtel: '479.00', vi: '199.00' };
+
+function operatorKey(operator: string | null): string {
+  const text = (operator ?? '').toLowerCase();
+  return text.startsWith('airtel') ? 'airtel' : text.startsWith('vodafone') ? 'vi' : 'jio';
 }
 
-function seedRecords(memberId: number, count: number, firstId: number): RechargeRequestRecord[] {
-  const statuses = ['recharged', 'recharged', 'rejected', 'recharged', 'pending'];
+/**
+ * The coupons of a running package: as many as it promises, one opening every coupon period
+ * from the day it was bought. `used` says what became of the opened ones (by number).
+ */
+function couponsOf(
+  activation: ActivationRecord,
+  pkg: PackageRecord | undefined,
+  firstId: number,
+  used: Record<number, string>,
+  now = Date.now(),
+): CouponRecord[] {
+  const period = pkg?.coupon_days ?? 28;
+  const count = pkg?.coupons ?? Math.max(1, Math.round((pkg?.days ?? period) / period));
+  const operator = operatorKey(pkg?.operator ?? null);
+  const bought = Date.parse(activation.createdAt);
   return Array.from({ length: count }, (_, i) => {
-    const status = i === 0 ? 'pending' : statuses[i % statuses.length]!;
-    const created = new Date(Date.now() - (2 + i * 3) * DAY_MS);
+    const opens = bought + i * period * DAY_MS;
+    const locked = opens > now;
+    const status = locked ? 'locked' : (used[i + 1] ?? 'open');
     return {
       id: firstId + i,
-      member_id: memberId,
-      mobile: `98765${String(43210 + i).slice(-5)}`,
-      operator: 'jio',
-      operator_name: 'Jio',
-      coupon: { id: 500 + i, name: `Coupon ${count - i}` },
-      is_auto: i % 3 === 1,
+      number: i + 1,
+      package: { id: activation.packageId, name: activation.packageName },
+      operator,
+      operator_name: OPERATORS[operator]!,
+      days: period,
       status,
-      admin_note: status === 'rejected' ? 'The operator refused this number.' : null,
-      proof_url: null,
-      created_at: created.toISOString().replace('.000Z', 'Z'),
-      decided_at:
-        status === 'pending'
-          ? null
-          : new Date(created.getTime() + 2 * 3_600_000).toISOString().replace('.000Z', 'Z'),
+      can_recharge: status === 'open',
+      unlocks_at: locked ? new Date(opens).toISOString().replace(/\.\d{3}Z$/, 'Z') : null,
+      expires_at: locked ? null : activation.endsAt,
+      value: COUPON_VALUE[operator]!,
     };
   });
 }
 
+function request(
+  id: number,
+  memberId: number,
+  coupon: CouponRecord | { id: number; number: number },
+  status: string,
+  at: number,
+  isAuto = false,
+): RechargeRequestRecord {
+  const iso = (t: number) => new Date(t).toISOString().replace(/\.\d{3}Z$/, 'Z');
+  return {
+    id,
+    member_id: memberId,
+    mobile: `98765${String(43210 + (id % 100)).slice(-5)}`,
+    operator: 'operator' in coupon ? coupon.operator : 'jio',
+    operator_name: 'operator' in coupon ? coupon.operator_name : 'Jio',
+    coupon: { id: coupon.id, name: `Coupon ${coupon.number}` },
+    is_auto: isAuto,
+    status,
+    admin_note: status === 'rejected' ? 'The operator refused this number.' : null,
+    proof_url: null,
+    created_at: iso(at),
+    decided_at: status === 'pending' ? null : iso(at + 2 * 3_600_000),
+  };
+}
+
+const activeOf = (state: TestState, memberId: number) =>
+  packagesArea(state).activations.find((a) => a.memberId === memberId && a.status === 'active');
+
+const packageOf = (state: TestState, id: number) =>
+  packagesArea(state).packages.find((p) => p.id === id);
+
 /**
- * TM100001 runs a Jio package with open, requested, used and locked coupons and two pages of
- * requests; TM100002 an Airtel package with auto recharge on; TM100003 no package at all.
+ * TM100001 runs "Jio Smart 999": coupon 1 recharged, coupon 2 requested, 3 and 4 open, the rest
+ * locked, and two pages of requests (the older ones from the coupons of an earlier package);
+ * TM100002 an Airtel package with auto recharge on; TM100003 no package at all.
  */
 function seedRecharge(state: TestState): RechargeState {
   const members = new Map<number, MemberRecharge>();
-  const jio = { id: 3, name: 'Jio Smart 999' };
-  const airtel = { id: 4, name: 'Airtel Value 1499' };
-  const idOf = (code: string) => findMemberByCode(state, code)?.id ?? -1;
-  // the packages still run and the locked coupons open ahead of today
-  const jioEnds = daysFromNow(140);
-  const airtelEnds = daysFromNow(320);
-  members.set(idOf('TM100001'), {
-    running: { package: jio, started_at: daysFromNow(-60), ends_at: jioEnds },
-    coupons: seedCoupons(
-      101,
-      jio,
-      'jio',
-      '299.00',
-      [
-        ['recharged', false, null],
-        ['requested', false, null],
-        ['open', true, null],
-        ['open', true, null],
-        ['locked', false, daysFromNow(28)],
-        ['locked', false, daysFromNow(56)],
-      ],
-      jioEnds,
-    ),
-    token: '',
-    tokenCount: 0,
-    auto: { enabled: false, mobile: null, enabled_at: null },
-  });
-  members.set(idOf('TM100002'), {
-    running: { package: airtel, started_at: daysFromNow(-40), ends_at: airtelEnds },
-    coupons: seedCoupons(
-      201,
-      airtel,
-      'airtel',
-      '479.00',
-      [
-        ['open', true, null],
-        ['locked', false, daysFromNow(20)],
-        ['expired', false, null],
-      ],
-      airtelEnds,
-    ),
-    token: '',
-    tokenCount: 0,
-    auto: { enabled: true, mobile: '9876500002', enabled_at: daysFromNow(-39) },
-  });
+  const records: RechargeRequestRecord[] = [];
+  const now = Date.now();
+  const script: Record<string, { used: Record<number, string>; auto: boolean }> = {
+    TM100001: { used: { 1: 'recharged', 2: 'requested' }, auto: false },
+    TM100002: { used: { 1: 'expired' }, auto: true },
+  };
+  for (const member of state.members) {
+    const plan = script[member.user_code];
+    const activation = activeOf(state, member.id);
+    // a package activated before anyone looked at recharges starts with fresh coupons
+    if (!plan || !activation || activation.id > packagesArea(state).seededUpTo) continue;
+    const firstId = member.id * 100 + 1;
+    const coupons = couponsOf(
+      activation,
+      packageOf(state, activation.packageId),
+      firstId,
+      plan.used,
+      now,
+    );
+    members.set(member.id, {
+      running: runningOf(activation),
+      activationId: activation.id,
+      coupons,
+      token: '',
+      tokenCount: 0,
+      auto: plan.auto
+        ? {
+            enabled: true,
+            mobile: `987650000${member.id}`,
+            enabled_at: new Date(Date.parse(activation.createdAt) + DAY_MS).toISOString(),
+          }
+        : { enabled: false, mobile: null, enabled_at: null },
+    });
+    if (member.user_code !== 'TM100001') continue;
+    const bought = Date.parse(activation.createdAt);
+    const id = () => 9001 + records.length;
+    // newest first: the requested coupon 2, then coupon 1 (refused once, then done)
+    records.push(request(id(), member.id, coupons[1]!, 'pending', now - 2 * DAY_MS));
+    records.push(request(id(), member.id, coupons[0]!, 'recharged', bought + 2 * DAY_MS, true));
+    records.push(request(id(), member.id, coupons[0]!, 'rejected', bought + DAY_MS));
+    // the earlier package's twelve coupons, 28 days apart, before this one was bought
+    const statuses = ['recharged', 'recharged', 'rejected', 'recharged'];
+    for (let n = 12; records.length < 14; n -= 1) {
+      const at = bought - (13 - n) * 28 * DAY_MS;
+      records.push(
+        request(id(), member.id, { id: 500 + n, number: n }, statuses[n % 4]!, at, n % 3 === 1),
+      );
+    }
+    // ids grow with time, as the server hands them out
+    records.sort((x, y) => x.created_at.localeCompare(y.created_at));
+    records.forEach((r, i) => {
+      r.id = 9001 + i;
+      r.mobile = `98765${String(43210 + i).slice(-5)}`;
+    });
+  }
+  for (const member of state.members) {
+    if (member.user_code !== 'TM100002') continue;
+    const mine = members.get(member.id);
+    const coupon = mine?.coupons[0];
+    if (!mine || !coupon) continue;
+    const opened = Date.parse(activeOf(state, member.id)!.createdAt);
+    records.push(request(9101, member.id, coupon, 'rejected', opened + 3 * DAY_MS, true));
+    records.push(request(9102, member.id, coupon, 'rejected', opened + 4 * DAY_MS, true));
+  }
+  return { members, records, nextRecordId: 9201, mobileRefusal: null };
+}
+
+function runningOf(activation: ActivationRecord): MemberRecharge['running'] {
   return {
-    members,
-    records: [
-      ...seedRecords(idOf('TM100001'), 14, 9001),
-      ...seedRecords(idOf('TM100002'), 2, 9101),
-    ],
-    nextRecordId: 9201,
-    mobileRefusal: null,
+    package: { id: activation.packageId, name: activation.packageName },
+    started_at: activation.createdAt,
+    ends_at: activation.endsAt,
   };
 }
 
 export function rechargeState(state: TestState): RechargeState {
   return areaState(state, 'recharge', seedRecharge);
+}
+
+/**
+ * The member's recharge plan, following the packages area: a package activated since the seed
+ * replaces the running one with its own coupons.
+ */
+export function memberRecharge(state: TestState, memberId: number): MemberRecharge | undefined {
+  const area = rechargeState(state);
+  const activation = activeOf(state, memberId);
+  const mine = area.members.get(memberId);
+  if (!activation || mine?.activationId === activation.id) return mine;
+  const next: MemberRecharge = {
+    running: runningOf(activation),
+    activationId: activation.id,
+    coupons: couponsOf(activation, packageOf(state, activation.packageId), memberId * 100 + 1, {}),
+    token: mine?.token ?? '',
+    tokenCount: mine?.tokenCount ?? 0,
+    auto: mine?.auto ?? { enabled: false, mobile: null, enabled_at: null },
+  };
+  area.members.set(memberId, next);
+  return next;
 }
 
 function me(c: Ctx): Member | undefined {
@@ -218,13 +283,8 @@ function couponJson(c: Ctx, coupon: CouponRecord): JsonObject {
     can_recharge: coupon.can_recharge,
     unlocks_at: coupon.unlocks_at,
     expires_at: coupon.expires_at,
-    ...money('value', coupon.value),
+    ...moneyFields('value', parsePaise(coupon.value) ?? 0),
   };
-}
-
-function money(key: string, decimal: string): JsonObject {
-  const { value, display } = rupees(Math.round(Number(decimal) * 100));
-  return { [key]: value, [`${key}_display`]: display };
 }
 
 function recordJson(c: Ctx, record: RechargeRequestRecord): JsonObject {
@@ -244,12 +304,14 @@ export function rechargeBalanceOf(mine: MemberRecharge | undefined): {
   couponsLeft: number;
 } {
   const live = mine?.coupons.filter(usable) ?? [];
-  const paise = live.reduce((s, k) => s + Math.round(Number(k.value) * 100), 0);
+  const paise = live.reduce((s, k) => s + (parsePaise(k.value) ?? 0), 0);
   return { paise, couponsLeft: live.length };
 }
 
 function recordsOf(state: RechargeState, memberId: number): RechargeRequestRecord[] {
-  return state.records.filter((r) => r.member_id === memberId).sort((a, b) => b.id - a.id);
+  return state.records
+    .filter((r) => r.member_id === memberId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 }
 
 function autoJson(c: Ctx, mine: MemberRecharge): JsonObject {
@@ -293,14 +355,14 @@ export const rechargeRoutes: RouteModule = {
     api.get('/plan/recharge', (c) => {
       const area = rechargeState(c.var.state);
       const memberId = c.var.auth!.memberId;
-      const mine = area.members.get(memberId);
+      const mine = memberRecharge(c.var.state, memberId);
       const balance = rechargeBalanceOf(mine);
       const records = recordsOf(area, memberId);
       return ok(c, {
         running: mine?.running ?? null,
         coupons: (mine?.coupons ?? []).map((k) => couponJson(c, k)),
         recharge_balance: {
-          ...money('amount', (balance.paise / 100).toFixed(2)),
+          ...moneyFields('amount', balance.paise),
           coupons_left: balance.couponsLeft,
         },
         recent: records.slice(0, 3).map((r) => recordJson(c, r)),
@@ -310,7 +372,7 @@ export const rechargeRoutes: RouteModule = {
           name,
           logo_url: logoUrl(c, key),
         })),
-        ...money('fund_balance', '1250.00'),
+        ...moneyFields('fund_balance', fundBalanceOf(c.var.state, memberId)),
         token: mine ? currentToken(mine) : '',
       });
     });
@@ -353,7 +415,7 @@ export const rechargeRoutes: RouteModule = {
     api.post('/plan/coupons/:id/recharge', async (c) => {
       const member = me(c);
       const area = rechargeState(c.var.state);
-      const mine = member ? area.members.get(member.id) : undefined;
+      const mine = member ? memberRecharge(c.var.state, member.id) : undefined;
       const coupon = mine?.coupons.find((k) => String(k.id) === c.req.param('id'));
       if (!member || !mine || !coupon) return fail(c, 404, 'NOT_FOUND', 'Coupon not found.');
       const body = await readJsonObject(c);
@@ -396,7 +458,7 @@ export const rechargeRoutes: RouteModule = {
     });
 
     api.get('/plan/auto-recharge', (c) => {
-      const mine = rechargeState(c.var.state).members.get(c.var.auth!.memberId);
+      const mine = memberRecharge(c.var.state, c.var.auth!.memberId);
       if (!mine?.running) {
         return fail(c, 403, 'FORBIDDEN', 'Buy a package to use auto recharge.');
       }
@@ -405,7 +467,7 @@ export const rechargeRoutes: RouteModule = {
 
     api.put('/plan/auto-recharge', async (c) => {
       const member = me(c);
-      const mine = member ? rechargeState(c.var.state).members.get(member.id) : undefined;
+      const mine = member ? memberRecharge(c.var.state, member.id) : undefined;
       if (!member || !mine?.running) {
         return fail(c, 403, 'FORBIDDEN', 'Buy a package to use auto recharge.');
       }
@@ -452,7 +514,7 @@ export function rechargeTestHooks(): Hono<AppEnv> {
   hooks.patch('/recharge/members/:user_code/coupons/:id', async (c) => {
     const state = c.var.state;
     const member = findMemberByCode(state, c.req.param('user_code'));
-    const mine = member ? rechargeState(state).members.get(member.id) : undefined;
+    const mine = member ? memberRecharge(state, member.id) : undefined;
     const coupon = mine?.coupons.find((k) => String(k.id) === c.req.param('id'));
     if (!coupon) return fail(c, 404, 'NOT_FOUND', 'No such coupon.');
     const body = await readJsonObject(c);

@@ -3,7 +3,10 @@ import type { Context } from 'hono';
 import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
-import type { TestState } from '../state';
+import { findMemberByCode, type TestState } from '../state';
+import { creditedTotal, incomesOf } from './incomes';
+import { joinClock } from '../lib/clock';
+import { moneyFields, paiseDisplay } from '../lib/money';
 
 type Ctx = Context<AppEnv>;
 
@@ -101,7 +104,7 @@ function seedTeam(state: TestState): TeamState {
     const i = n++;
     const code = `TM3${String(101 + i).padStart(5, '0')}`;
     const active = i % 4 !== 3;
-    const joined = isoDay('2024-07-01T06:00:00Z', i * 5);
+    const joined = joinClock()(isoDay('2024-07-01T06:00:00Z', i * 5));
     people.set(code, {
       user_code: code,
       name: `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]}`,
@@ -157,20 +160,6 @@ function downline(team: TeamState, code: string): TeamPerson[] {
 
 const cents = (text: string | null): number => Math.round(Number(text ?? '0') * 100);
 
-export function rupees(totalCents: number): { value: string; display: string } {
-  const value = (totalCents / 100).toFixed(2);
-  const [whole = '0', fraction = '00'] = value.split('.');
-  // Indian grouping: the last three digits, then pairs
-  const head = whole.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  const grouped = head ? `${head},${whole.slice(-3)}` : whole;
-  return { value, display: `₹${grouped}.${fraction}` };
-}
-
-function money(key: string, totalCents: number): JsonObject {
-  const { value, display } = rupees(totalCents);
-  return { [key]: value, [`${key}_display`]: display };
-}
-
 const sumCents = (people: TeamPerson[]) => people.reduce((s, p) => s + cents(p.business), 0);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -194,7 +183,7 @@ function memberJson(team: TeamState, p: TeamPerson): JsonObject {
     team_count: downline(team, p.user_code).length,
     sponsor: sponsor ? { user_code: sponsor.user_code, name: sponsor.name } : null,
   };
-  if (p.business !== null) Object.assign(json, money('self_business', cents(p.business)));
+  if (p.business !== null) Object.assign(json, moneyFields('self_business', cents(p.business)));
   return json;
 }
 
@@ -208,7 +197,10 @@ function initials(name: string): string {
 }
 
 /** A node with `depth` levels of children; the last level says it was sent without them. */
-function nodeJson(team: TeamState, p: TeamPerson, depth: number): JsonObject {
+/** What a login member earned comes from the incomes; generated members keep their seed. */
+type EarningsOf = (p: TeamPerson) => number;
+
+function nodeJson(team: TeamState, p: TeamPerson, depth: number, earned: EarningsOf): JsonObject {
   const directs = directsOf(team, p.user_code);
   const below = downline(team, p.user_code);
   const node: JsonObject = {
@@ -219,18 +211,31 @@ function nodeJson(team: TeamState, p: TeamPerson, depth: number): JsonObject {
     directs: directs.length,
     active_directs: directs.filter((d) => d.active).length,
     team: below.length,
-    business: rupees(cents(p.business)).display,
-    team_business: rupees(sumCents(below)).display,
-    earnings: rupees(cents(p.earnings)).display,
+    business: paiseDisplay(cents(p.business)),
+    team_business: paiseDisplay(sumCents(below)),
+    earnings: paiseDisplay(earned(p)),
     joined: dayText(p.joined_at),
   };
   if (directs.length === 0) return { ...node, children: [], loaded: true };
   if (depth <= 0) return { ...node, loaded: false };
-  return { ...node, children: childrenJson(team, p, depth), loaded: true };
+  return { ...node, children: childrenJson(team, p, depth, earned), loaded: true };
 }
 
-function childrenJson(team: TeamState, p: TeamPerson, depth: number): JsonObject[] {
-  return directsOf(team, p.user_code).map((d) => nodeJson(team, d, depth - 1));
+function childrenJson(
+  team: TeamState,
+  p: TeamPerson,
+  depth: number,
+  earned: EarningsOf,
+): JsonObject[] {
+  return directsOf(team, p.user_code).map((d) => nodeJson(team, d, depth - 1, earned));
+}
+
+function earningsOf(c: Ctx): EarningsOf {
+  const state = c.var.state;
+  return (p) => {
+    const member = findMemberByCode(state, p.user_code);
+    return member ? creditedTotal(incomesOf(state, member.id)) : cents(p.earnings);
+  };
 }
 
 /** A member of the caller's own downline (case-insensitive), or the caller. */
@@ -294,7 +299,7 @@ export const teamRoutes: RouteModule = {
           level,
           members: people.length,
           active: people.filter((p) => p.active).length,
-          ...money('business', sumCents(people)),
+          ...moneyFields('business', sumCents(people)),
         });
       }
       return ok(c, {
@@ -302,9 +307,9 @@ export const teamRoutes: RouteModule = {
         active_direct_count: directs.filter((p) => p.active).length,
         team_count: all.length,
         active_team_count: all.filter((p) => p.active).length,
-        ...money('self_business', cents(me.business)),
-        ...money('direct_business', sumCents(directs)),
-        ...money('team_business', sumCents(all)),
+        ...moneyFields('self_business', cents(me.business)),
+        ...moneyFields('direct_business', sumCents(directs)),
+        ...moneyFields('team_business', sumCents(all)),
         levels,
       });
     });
@@ -332,7 +337,7 @@ export const teamRoutes: RouteModule = {
       const code = (c.req.query('code') ?? '').trim();
       const found = code ? findInTeam(who.team, who.me.user_code, code) : who.me;
       return ok(c, {
-        tree: nodeJson(who.team, found ?? who.me, 1),
+        tree: nodeJson(who.team, found ?? who.me, 1, earningsOf(c)),
         not_found: found === undefined,
       });
     });
@@ -344,7 +349,7 @@ export const teamRoutes: RouteModule = {
       if (!person) return fail(c, 404, 'NOT_FOUND', 'This member is not in your team.');
       const depthText = c.req.query('depth') ?? '1';
       const depth = /^[1-3]$/.test(depthText) ? Number(depthText) : 1;
-      return ok(c, { children: childrenJson(who.team, person, depth) });
+      return ok(c, { children: childrenJson(who.team, person, depth, earningsOf(c)) });
     });
   },
 };

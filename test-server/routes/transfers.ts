@@ -1,21 +1,19 @@
 import { callerOf, stepUpRefusal, successText } from '../lib/account';
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
-import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
+import { fail, ok, readJsonObject, readText } from '../lib/envelope';
+import { moneyFields, type Paise, paiseDisplay, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
-import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
-
-type Paise = number;
+import { seedClock } from '../lib/clock';
 
 // Transfers go Fund Wallet to Fund Wallet; conversions Income Wallet to Fund Wallet.
 const TRANSFER_FEE_PERCENT = 2;
 const CONVERT_FEE_PERCENT = 5;
 const MIN_AMOUNT: Paise = 100_00;
 const PAGE_SIZE = 10;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
 interface TransferRecord {
   id: number;
@@ -47,22 +45,10 @@ export interface TransfersArea {
 
 const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-function money(key: string, paise: Paise): JsonObject {
-  return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
-}
-
-function parsePaise(value: unknown): Paise | undefined {
-  // the app sends the typed text; a JSON number is a client fault
-  if (typeof value !== 'string') return undefined;
-  const t = value.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
-
 const feeOf = (paise: Paise, percent: number) => Math.round((paise * percent) / 100);
 
 function createArea(): TransfersArea {
+  const sentAt = seedClock('2026-01-18T10:20:00Z');
   return {
     transfers: [
       {
@@ -72,7 +58,7 @@ function createArea(): TransfersArea {
         amount: 750_00,
         fee: 15_00,
         remark: 'Thanks for the help',
-        createdAt: '2026-01-18T10:20:00Z',
+        createdAt: sentAt('2026-01-18T10:20:00Z'),
       },
       {
         id: 2,
@@ -81,7 +67,7 @@ function createArea(): TransfersArea {
         amount: 1_000_00,
         fee: 20_00,
         remark: null,
-        createdAt: '2026-01-10T16:45:00Z',
+        createdAt: sentAt('2026-01-10T16:45:00Z'),
       },
     ],
     conversions: [
@@ -90,7 +76,7 @@ function createArea(): TransfersArea {
         memberId: 1,
         amount: 2_000_00,
         received: 1_900_00,
-        createdAt: '2026-01-05T09:00:00Z',
+        createdAt: sentAt('2026-01-05T09:00:00Z'),
       },
     ],
     tokens: new FormTokens((serial, memberId, form) => `${form}-${memberId}-${serial}`),
@@ -134,7 +120,7 @@ export const transferRoutes: RouteModule = {
       return ok(c, {
         fee_percent: String(TRANSFER_FEE_PERCENT),
         token: area.tokens.issue(member.id, 'transfer'),
-        ...money('balance', balanceOf(state, member.id, 'fund')),
+        ...moneyFields('balance', balanceOf(state, member.id, 'fund')),
       });
     });
 
@@ -167,9 +153,9 @@ export const transferRoutes: RouteModule = {
             id: t.id,
             direction: sent ? 'sent' : 'received',
             member: other ? { user_code: other.user_code, name: other.name } : null,
-            ...money('amount', t.amount),
-            ...money('fee', t.fee),
-            ...money('total', t.amount + t.fee),
+            ...moneyFields('amount', t.amount),
+            ...moneyFields('fee', t.fee),
+            ...moneyFields('total', t.amount + t.fee),
             remark: t.remark,
             created_at: t.createdAt,
           };
@@ -191,7 +177,7 @@ export const transferRoutes: RouteModule = {
       const fee = paise === undefined ? 0 : feeOf(paise, TRANSFER_FEE_PERCENT);
       if (paise === undefined) fields.amount = ['Enter a valid amount.'];
       else if (paise < MIN_AMOUNT)
-        fields.amount = [`The least you can send is ${inrText(MIN_AMOUNT)}.`];
+        fields.amount = [`The least you can send is ${paiseDisplay(MIN_AMOUNT)}.`];
       else if (paise + fee > balanceOf(state, member.id, 'fund')) {
         fields.amount = ['Your Fund Wallet balance is not enough for this amount and the fee.'];
       }
@@ -234,13 +220,13 @@ export const transferRoutes: RouteModule = {
             id: row.id,
             direction: 'sent',
             member: { user_code: to!.user_code, name: to!.name },
-            ...money('amount', paise!),
-            ...money('total', paise! + fee),
+            ...moneyFields('amount', paise!),
+            ...moneyFields('total', paise! + fee),
             remark,
             created_at: row.createdAt,
           },
         },
-        { message: successText(state, `${inrText(paise!)} sent to ${to!.name}.`) },
+        { message: successText(state, `${paiseDisplay(paise!)} sent to ${to!.name}.`) },
       );
     });
 
@@ -253,8 +239,8 @@ export const transferRoutes: RouteModule = {
       return ok(c, {
         fee_percent: String(CONVERT_FEE_PERCENT),
         token: area.tokens.issue(member.id, 'convert'),
-        ...money('from_balance', balanceOf(state, member.id, 'income')),
-        ...money('to_balance', balanceOf(state, member.id, 'fund')),
+        ...moneyFields('from_balance', balanceOf(state, member.id, 'income')),
+        ...moneyFields('to_balance', balanceOf(state, member.id, 'fund')),
       });
     });
 
@@ -266,8 +252,8 @@ export const transferRoutes: RouteModule = {
         c,
         items.map((r) => ({
           id: r.id,
-          ...money('amount', r.amount),
-          ...money('received', r.received),
+          ...moneyFields('amount', r.amount),
+          ...moneyFields('received', r.received),
           created_at: r.createdAt,
         })),
         { meta },
@@ -283,7 +269,7 @@ export const transferRoutes: RouteModule = {
       const paise = parsePaise(body.amount);
       if (paise === undefined) fields.amount = ['Enter a valid amount.'];
       else if (paise < MIN_AMOUNT)
-        fields.amount = [`The least you can convert is ${inrText(MIN_AMOUNT)}.`];
+        fields.amount = [`The least you can convert is ${paiseDisplay(MIN_AMOUNT)}.`];
       else if (paise > balanceOf(state, member.id, 'income')) {
         fields.amount = ['Your Income Wallet balance is not enough.'];
       }
@@ -322,12 +308,12 @@ export const transferRoutes: RouteModule = {
         {
           conversion: {
             id: row.id,
-            ...money('amount', paise!),
-            ...money('received', received),
+            ...moneyFields('amount', paise!),
+            ...moneyFields('received', received),
             created_at: row.createdAt,
           },
         },
-        { message: successText(state, `${inrText(received)} added to your Fund Wallet.`) },
+        { message: successText(state, `${paiseDisplay(received)} added to your Fund Wallet.`) },
       );
     });
   },

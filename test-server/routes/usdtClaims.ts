@@ -4,8 +4,9 @@ import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/enve
 import { validationFailed } from '../lib/signin';
 import type { RouteModule } from '../lib/types';
 import type { TestState } from '../state';
-import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
+import { seedClock } from '../lib/clock';
+import { paiseDisplay, paiseText } from '../lib/money';
 
 // USDT is counted in cents, rupees in paise.
 const RATE_PAISE_PER_USDT = 90_00;
@@ -35,6 +36,7 @@ export interface UsdtClaimsArea {
 const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 function createArea(): UsdtClaimsArea {
+  const claimedAt = seedClock('2026-01-20T14:05:00Z');
   return {
     claims: [
       {
@@ -44,7 +46,7 @@ function createArea(): UsdtClaimsArea {
         usdtCents: 50_00,
         status: 'credited',
         polls: 0,
-        createdAt: '2026-01-12T08:30:00Z',
+        createdAt: claimedAt('2026-01-12T08:30:00Z'),
       },
       {
         id: 502,
@@ -53,7 +55,7 @@ function createArea(): UsdtClaimsArea {
         usdtCents: 12_50,
         status: 'rejected',
         polls: 0,
-        createdAt: '2026-01-20T14:05:00Z',
+        createdAt: claimedAt('2026-01-20T14:05:00Z'),
       },
     ],
     nextId: 503,
@@ -76,9 +78,9 @@ function claimJson(claim: UsdtClaim): JsonObject {
     id: claim.id,
     tx_hash: claim.txHash,
     status: claim.status,
-    amount_usdt: decimalText(claim.usdtCents),
+    amount_usdt: paiseText(claim.usdtCents),
     ...(claim.status === 'credited'
-      ? { credit_amount: decimalText(credit), credit_amount_display: inrText(credit) }
+      ? { credit_amount: paiseText(credit), credit_amount_display: paiseDisplay(credit) }
       : {}),
     final: claim.status !== 'confirming',
     created_at: claim.createdAt,
@@ -120,10 +122,10 @@ export const usdtClaimRoutes: RouteModule = {
         chain_id: 56,
         min_usdt: '10',
         max_usdt: '5000',
-        usdt_rate: decimalText(RATE_PAISE_PER_USDT),
+        usdt_rate: paiseText(RATE_PAISE_PER_USDT),
         notice: 'Send only USDT on BNB Smart Chain (BEP20). Credit follows 12 confirmations.',
-        fund_balance: decimalText(balance),
-        fund_balance_display: inrText(balance),
+        fund_balance: paiseText(balance),
+        fund_balance_display: paiseDisplay(balance),
       });
     });
 

@@ -4,6 +4,8 @@ import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
 import type { Member, TestState } from '../state';
+import { incomesOf, paidOf } from './incomes';
+import { moneyFields } from '../lib/money';
 
 // Amounts are whole paise here, so balances never drift; replies carry decimal text.
 
@@ -60,26 +62,6 @@ export function istDay(iso: string): string {
   return new Date(Date.parse(iso) + IST_OFFSET_MS).toISOString().slice(0, 10);
 }
 
-export function paiseText(paise: number): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-export function paiseDisplay(paise: number): string {
-  const [whole = '0', fraction = '00'] = paiseText(Math.abs(paise)).split('.');
-  let grouped = whole.slice(-3);
-  for (let rest = whole.slice(0, -3); rest !== ''; rest = rest.slice(0, -2)) {
-    grouped = `${rest.slice(-2)},${grouped}`;
-  }
-  return `${paise < 0 ? '-' : ''}₹${grouped}.${fraction}`;
-}
-
-/** `{key: "1250.00", key_display: "₹1,250.00"}`. */
-export function moneyFields(key: string, paise: number): JsonObject {
-  return { [key]: paiseText(paise), [`${key}_display`]: paiseDisplay(paise) };
-}
-
 // (days ago, hour in India, wallet, type, rupees, remark): credits come first in time so no
 // balance goes below zero.
 type SeedLine = [number, number, string, string, number, string?];
@@ -95,23 +77,13 @@ function seedLines(member: Member): SeedLine[] {
     [60, 10, 'fund', 'deposit', 5000, 'UPI deposit'],
     [59, 12, 'fund', 'package_activation', 2999, 'Gold package'],
   ];
-  const incomes = ['direct_income', 'level_income', 'level_income', 'pool_income'];
   // a member's figures differ a little so that replies are not interchangeable
   const scale = member.id === 1 ? 1 : 0.6;
-  const count = member.id === 1 ? 42 : 24;
-  for (let i = 0; i < count; i += 1) {
-    const day = 56 - Math.floor((i * 56) / count);
-    const type = incomes[i % incomes.length]!;
-    lines.push([day, 9 + (i % 10), 'income', type, Math.round((120 + ((i * 37) % 260)) * scale)]);
-    if (i % 9 === 4) lines.push([day, 20, 'reward', 'salary_income', Math.round(400 * scale)]);
-  }
   lines.push(
     [20, 15, 'income', 'withdrawal', Math.round(1500 * scale), 'To bank ****4321'],
     [14, 13, 'income', 'conversion', Math.round(300 * scale), 'To Fund Wallet'],
     [14, 13, 'fund', 'conversion', Math.round(300 * scale), 'From Income Wallet'],
     [6, 18, 'fund', 'transfer_out', 200, member.id === 1 ? 'To TM100002' : 'To TM100001'],
-    [1, 10, 'income', 'level_income', Math.round(180 * scale)],
-    [0, 0, 'income', 'direct_income', Math.round(250 * scale)],
   );
   return lines;
 }
@@ -123,12 +95,30 @@ function seedWalletArea(state: TestState): WalletArea {
   // today's India midnight, so "today" and "yesterday" have lines in them
   const now = Date.now();
   const midnight = Math.floor((now + IST_OFFSET_MS) / DAY_MS) * DAY_MS - IST_OFFSET_MS;
-  const seeded: { member: Member; at: number; line: SeedLine }[] = [];
+  const seeded: {
+    member: Member;
+    at: number;
+    line: SeedLine;
+    paise?: number;
+    remark?: string | null;
+  }[] = [];
   for (const member of state.members) {
     area.wallets.set(
       member.id,
       WALLET_KINDS.map((k) => ({ ...k, balancePaise: 0 })),
     );
+    // every income that reached a wallet is a line of it, on the moment it was credited
+    for (const income of incomesOf(state, member.id)) {
+      const paid = paidOf(income);
+      if (paid === 0) continue;
+      seeded.push({
+        member,
+        at: Math.min(Date.parse(income.created_at), now - 60_000),
+        line: [0, 0, income.type === 'salary' ? 'reward' : 'income', `${income.type}_income`, 0],
+        paise: paid,
+        remark: income.remark,
+      });
+    }
     for (const line of seedLines(member)) {
       // a minute per member keeps the moments apart; today's line stays in the past
       const at = Math.min(
@@ -139,7 +129,7 @@ function seedWalletArea(state: TestState): WalletArea {
     }
   }
   seeded.sort((a, b) => a.at - b.at);
-  for (const { member, at, line } of seeded) {
+  for (const { member, at, line, paise, remark: exact } of seeded) {
     const [, , wallet, type, rupees, remark] = line;
     // a conversion takes from the income wallet and lands in the fund wallet
     const direction =
@@ -151,8 +141,8 @@ function seedWalletArea(state: TestState): WalletArea {
         wallet,
         direction,
         txnType: type,
-        amountPaise: rupees * 100,
-        remark: remark ?? null,
+        amountPaise: paise ?? rupees * 100,
+        remark: exact !== undefined ? exact : (remark ?? null),
         createdAt: new Date(at).toISOString().replace(/\.\d{3}Z$/, 'Z'),
       },
       area,

@@ -4,13 +4,12 @@ import { callerOf, isoOrNull, securityOf, stepUpRefusal, successText } from '../
 import { areaState } from '../lib/areas';
 import { FormTokens } from '../lib/formTokens';
 import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/envelope';
+import { moneyFields, type Paise, paiseDisplay, paiseText, parsePaise } from '../lib/money';
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
-import { decimalText, inrText } from './packages';
 import { bookLedgerLine, memberWallets } from './wallet';
-
-type Paise = number;
+import { recentMoment, seedClock } from '../lib/clock';
 
 export interface PayoutRecord {
   accountName: string | null;
@@ -65,23 +64,11 @@ export const MAX_PER_DAY = 3;
 export const LOCK_HOURS = 24;
 const USDT_RATE_PAISE = 90_00;
 const METHODS = ['bank', 'usdt'] as const;
-const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const UPI_ID = /^[\w.-]{2,}@[A-Za-z]{2,}$/;
 const BEP20_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function money(key: string, paise: Paise): JsonObject {
-  return { [key]: decimalText(paise), [`${key}_display`]: inrText(paise) };
-}
-
-function parsePaise(text: string): Paise | undefined {
-  const t = text.trim();
-  if (!AMOUNT_TEXT.test(t)) return undefined;
-  const [whole, fraction = ''] = t.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
 
 const nowIso = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -98,6 +85,7 @@ const emptyPayout = (): PayoutRecord => ({
 const hasBank = (p: PayoutRecord) => p.accountNumber !== null || p.upiId !== null;
 
 function seedPayouts(): Map<number, PayoutRecord> {
+  const savedAt = seedClock('2025-12-01T11:00:00Z', 20);
   return new Map([
     [
       1,
@@ -108,17 +96,17 @@ function seedPayouts(): Map<number, PayoutRecord> {
         bankName: 'HDFC Bank',
         upiId: 'asha.verma@okhdfcbank',
         walletAddress: '0x8ba1f109551bD432803012645Ac136ddd64DBA72',
-        updatedAt: '2025-11-02T09:15:00Z',
+        updatedAt: savedAt('2025-11-02T09:15:00Z'),
       },
     ],
-    [2, { ...emptyPayout(), upiId: 'ravi.k@ybl', updatedAt: '2025-12-01T11:00:00Z' }],
+    [2, { ...emptyPayout(), upiId: 'ravi.k@ybl', updatedAt: savedAt('2025-12-01T11:00:00Z') }],
   ]);
 }
 
 /** Thirteen requests of the first member (two pages), two of the second, none of the third. */
 function seedWithdrawals(payouts: Map<number, PayoutRecord>): WithdrawalRecord[] {
   const rows: WithdrawalRecord[] = [];
-  const start = Date.parse('2026-01-08T08:45:00Z');
+  const start = Date.parse(recentMoment('2026-01-08T08:45:00Z'));
   const add = (memberId: number, i: number, rupees: number) => {
     const payout = payouts.get(memberId) ?? emptyPayout();
     const method = memberId === 1 && i % 4 === 3 ? 'usdt' : 'bank';
@@ -222,10 +210,10 @@ function withdrawalJson(row: WithdrawalRecord): JsonObject {
     wallet: row.wallet,
     method: row.method,
     status: row.status,
-    ...money('amount', row.amount),
-    ...money('fee', row.fee),
-    ...money('net_amount', row.net),
-    payout_usdt: row.payoutUsdt === null ? null : decimalText(row.payoutUsdt),
+    ...moneyFields('amount', row.amount),
+    ...moneyFields('fee', row.fee),
+    ...moneyFields('net_amount', row.net),
+    payout_usdt: row.payoutUsdt === null ? null : paiseText(row.payoutUsdt),
     to_address: row.toAddress,
     bank: row.bank ? bankJson(row.bank) : null,
     payout_reference: row.payoutReference,
@@ -276,7 +264,7 @@ export const withdrawalsRoutes: RouteModule = {
         wallets: wallets.map((w) => ({
           key: w.key,
           name: w.name,
-          ...money('balance', w.balancePaise),
+          ...moneyFields('balance', w.balancePaise),
           ...overrides[w.key],
         })),
         methods: [...METHODS],
@@ -288,11 +276,11 @@ export const withdrawalsRoutes: RouteModule = {
         fees: {
           percent: String(FEE_PERCENT),
           label: `Admin charge (${FEE_PERCENT}%)`,
-          ...money('fixed', 0),
+          ...moneyFields('fixed', 0),
         },
         limits: {
-          ...money('min', MIN_WITHDRAWAL),
-          ...money('max', MAX_WITHDRAWAL),
+          ...moneyFields('min', MIN_WITHDRAWAL),
+          ...moneyFields('max', MAX_WITHDRAWAL),
           max_per_day: MAX_PER_DAY,
           time_from: '00:00',
           time_to: '23:59',
@@ -313,7 +301,7 @@ export const withdrawalsRoutes: RouteModule = {
         return validationFailed(c, { amount: ['Enter a valid amount.'] });
       }
       const fee = feeOf(paise);
-      return ok(c, { ...money('fee', fee), ...money('net', paise - fee) });
+      return ok(c, { ...moneyFields('fee', fee), ...moneyFields('net', paise - fee) });
     });
 
     api.post('/withdrawals', async (c) => {
@@ -343,10 +331,10 @@ export const withdrawalsRoutes: RouteModule = {
       if (paise === undefined) fields.amount = ['Enter a valid amount.'];
       else if (paise < MIN_WITHDRAWAL || paise > MAX_WITHDRAWAL) {
         fields.amount = [
-          `Enter an amount between ${inrText(MIN_WITHDRAWAL)} and ${inrText(MAX_WITHDRAWAL)}.`,
+          `Enter an amount between ${paiseDisplay(MIN_WITHDRAWAL)} and ${paiseDisplay(MAX_WITHDRAWAL)}.`,
         ];
       } else if (wallet && paise > wallet.balancePaise) {
-        fields.amount = [`Your ${wallet.name} has ${inrText(wallet.balancePaise)}.`];
+        fields.amount = [`Your ${wallet.name} has ${paiseDisplay(wallet.balancePaise)}.`];
       } else if (todaysCount(area, member.id) >= MAX_PER_DAY) {
         fields.amount = [`You can withdraw ${MAX_PER_DAY} times a day.`];
       }

@@ -23,6 +23,8 @@ import { createHookClient, type HookClient } from '../../../test-server/hooks';
 import { startTestServer, type RunningTestServer } from '../../../test-server/server';
 import { SEED_PASSWORD, SEED_TWO_FACTOR_CODE } from '../../../test-server/state';
 
+import { seenAt } from '../../../test-server/lib/account';
+
 let server: RunningTestServer;
 let hooks: HookClient;
 let services: TestServices;
@@ -362,7 +364,7 @@ describe('against the contract server', () => {
         success: true,
         ip: '1.2.3.4',
         userAgent: expect.any(String),
-        createdAt: new Date('2025-01-02T03:04:05Z'),
+        createdAt: new Date(seenAt('2025-01-02T03:04:05Z')),
       },
     });
     const logins = await repo.fetchLoginHistory();
@@ -530,8 +532,8 @@ describe('against the contract server', () => {
     expect(devices[2]).toEqual({
       id: expect.any(Number),
       platform: 'android',
-      signedInAt: new Date('2024-11-02T07:15:00Z'),
-      lastUsedAt: new Date('2024-12-28T21:05:00Z'),
+      signedInAt: new Date(seenAt('2024-11-02T07:15:00Z')),
+      lastUsedAt: new Date(seenAt('2024-12-28T21:05:00Z')),
       current: false,
     });
 

@@ -17,6 +17,7 @@ import { ok } from '../../../test-server/lib/envelope';
 import type { RouteModule } from '../../../test-server/lib/types';
 import { startTestServer, type RunningTestServer } from '../../../test-server/server';
 import { SEED_PASSWORD } from '../../../test-server/state';
+import { joinClock } from '../../../test-server/lib/clock';
 
 let server: RunningTestServer;
 let hooks: HookClient;
@@ -212,7 +213,7 @@ describe('against the contract server', () => {
       countryCode: '+91',
       mobile: '9876500002',
       isActivated: true,
-      joinedAt: new Date('2024-03-02T08:05:00Z'),
+      joinedAt: new Date(joinClock()('2024-03-02T08:05:00Z')),
       sponsor: { code: 'TM100001', name: 'Asha Verma' },
       serverInitials: 'RM',
     });

@@ -4,6 +4,8 @@ import { isPromiseLike } from '@/core/util/async';
 import { eventually } from '@/core/testing/eventually';
 import { ContentRepository } from '@/features/content/api';
 
+import { newsAt } from '../../../test-server/routes/content';
+
 const h = withContractServer();
 let repo: ContentRepository;
 beforeEach(() => {
@@ -118,7 +120,7 @@ describe('FAQ, pages and news', () => {
       slug: 'diwali-cashback',
       typeLabel: 'Announcement',
       bodyHtml: expect.stringContaining('cashback') as unknown,
-      publishedAt: new Date('2025-10-18T04:30:00Z'),
+      publishedAt: new Date(newsAt('2025-10-18T04:30:00Z')),
     });
   });
 

@@ -13,9 +13,9 @@ describe('ID card requests', () => {
     const first = await repo.cards.read();
     expect(first.card.code).toBe('TM100001');
     expect(first.ranks.map((r) => [r.name, r.unlocked])).toEqual([
-      ['Bronze', true],
+      ['Star', true],
       ['Silver', true],
-      ['Gold', false],
+      ['Gold', true],
       ['Diamond', false],
     ]);
     const second = repo.cards.read();
@@ -33,7 +33,7 @@ describe('ID card requests', () => {
       id: 2,
       name: 'Silver',
       unlocked: true,
-      business: '₹2,00,000 team business',
+      business: '10 members in the weaker team',
     });
     await repo.getIdCard('2');
     expect(await h.hooks.requests({ method: 'GET', path: '/api/v1/plan/id-cards/2' })).toHaveLength(
@@ -42,7 +42,7 @@ describe('ID card requests', () => {
   });
 
   test.each([
-    ['a locked rank', '3', 'FORBIDDEN'],
+    ['a locked rank', '4', 'FORBIDDEN'],
     ['an unknown rank', '99', 'NOT_FOUND'],
   ])('%s is refused', async (_name, id, code) => {
     const error = await caught(cards().getIdCard(id));

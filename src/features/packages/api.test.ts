@@ -83,9 +83,9 @@ describe('catalogue reads', () => {
       member: { code: 'TM100001', name: 'Asha Verma' },
       paidBy: { code: 'TM100001' },
     });
-    // seeded three days back, so the running package is never past its end
+    // seeded 88 days back; the running package lasts as long as its twelve coupons
     const now = new Date();
-    const seeded = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - 3, 5, 30);
+    const seeded = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - 88, 5, 30);
     expect(one.items[0]?.createdAt).toEqual(new Date(seeded));
     const logged = await h.hooks.requests({ path: '/packages/history' });
     expect(logged.map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }]);

@@ -103,11 +103,10 @@ describe('overview', () => {
       [102, 'requested', false],
       [103, 'open', true],
       [104, 'open', true],
-      [105, 'locked', false],
-      [106, 'locked', false],
+      ...[105, 106, 107, 108, 109, 110, 111, 112].map((id) => [id, 'locked', false]),
     ]);
-    expect(first.rechargeBalance).toEqual({ value: '1196.00', display: '₹1,196.00' });
-    expect(first.couponsLeft).toBe(4);
+    expect(first.rechargeBalance).toEqual({ value: '2990.00', display: '₹2,990.00' });
+    expect(first.couponsLeft).toBe(10);
     expect(first.recent).toHaveLength(3);
     expect(first.token).toBe('rc-tok-1');
 

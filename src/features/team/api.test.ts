@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { QueryObserver } from '@tanstack/react-query';
 
 import { AppException } from '@/core/api/AppException';
@@ -10,6 +11,7 @@ import type { TeamSummary } from '@/features/team/models';
 import { reloadTeamSummaryOnCacheChange, teamSummaryProvider } from '@/features/team/queries';
 
 import { teamState } from '../../../test-server/routes/team';
+import { joinClock } from '../../../test-server/lib/clock';
 
 const h = withContractServer();
 let repo: TeamRepository;
@@ -163,7 +165,7 @@ describe('tree', () => {
     expect(withTeam).toMatchObject({ directs: 5, loaded: false, children: [] });
     const leaf = tree.children.find((c) => c.code === 'TM100003')!;
     expect(leaf).toMatchObject({ directs: 0, loaded: true });
-    expect(tree.joined).toBe('15 Jan 2024');
+    expect(tree.joined).toBe(format(joinClock()('2024-01-15T10:30:00Z'), 'd MMM yyyy'));
   });
 
   test('a member of the team by a lower-case code', async () => {
