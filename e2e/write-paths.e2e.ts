@@ -122,7 +122,7 @@ test.describe('leaving the screen while a PIN-confirmed write runs', () => {
 test('the reload after a write never takes a read sent before it', async ({ page }) => {
   await startSignedIn(page);
   const hero = heroBalance(page);
-  await expect(hero).toHaveText('₹2,101.00');
+  await expect(hero).toHaveText('₹10,014.00');
   // once home's copy is stale, opening home again revalidates it: that read is held 10 s
   await goTo(page, '/packages');
   await page.waitForTimeout(3500);
@@ -150,7 +150,7 @@ test('the reload after a write never takes a read sent before it', async ({ page
   await tap(page, 'success-dialog-done');
   await page.goBack();
   // home shows the figure after the write, not the held reply from before it
-  await expect(hero).toHaveText('₹1,102.00', { timeout: 1000 });
+  await expect(hero).toHaveText('₹9,015.00', { timeout: 1000 });
   const activation = (await server.requests({ method: 'POST', path: '/packages/activate' })).at(
     -1,
   )!;

@@ -85,6 +85,69 @@ function expectNewestFirst(rows: Json[], key: string) {
   expect(times).toEqual([...times].sort((a, b) => b - a));
 }
 
+/** Each wallet's lines, oldest first. */
+function linesByWallet(statement: Json[]): Map<string, Json[]> {
+  const out = new Map<string, Json[]>();
+  for (const line of [...statement].reverse()) {
+    out.set(line.wallet, [...(out.get(line.wallet) ?? []), line]);
+  }
+  return out;
+}
+
+const signed = (line: Json) => (line.direction === 'credit' ? 1 : -1) * paise(line.amount);
+
+/** The member's balances as every screen that shows one sends them, each named by its place. */
+async function shownBalances(api: ReturnType<typeof client>): Promise<[string, string, string][]> {
+  const home = await api.get('/dashboard');
+  const { wallets } = await api.get('/wallets');
+  const form = await api.get('/withdrawals/form');
+  const catalogue = await api.get('/packages');
+  const recharge = await api.get('/plan/recharge');
+  const usdt = await api.get('/deposits/usdt/info');
+  const transfer = await api.get('/transfers/form');
+  const convert = await api.get('/convert/form');
+  const out: [string, string, string][] = [];
+  for (const w of wallets as Json[]) out.push(['wallets', w.key, w.balance_display]);
+  for (const w of home.wallets as Json[]) out.push(['home', w.key, w.balance_display]);
+  for (const w of form.wallets as Json[]) out.push(['withdraw form', w.key, w.balance_display]);
+  out.push(
+    ['packages', 'fund', catalogue.fund_balance_display],
+    ['packages wallet', 'fund', catalogue.fund_wallet.balance_display],
+    ['recharge', 'fund', recharge.fund_balance_display],
+    ['usdt deposit', 'fund', usdt.fund_balance_display],
+    ['transfer form', 'fund', transfer.balance_display],
+    ['convert form', 'income', convert.from_balance_display],
+    ['convert form', 'fund', convert.to_balance_display],
+  );
+  return out;
+}
+
+/** Every shown balance is its wallet's statement summed, and no line ever left a wallet short. */
+async function expectBalancesAreStatements(api: ReturnType<typeof client>) {
+  const statement = await api.all('/wallets/statement');
+  const byWallet = linesByWallet(statement);
+  const totals = new Map<string, number>();
+  for (const [wallet, lines] of byWallet) {
+    let running = 0;
+    for (const line of lines) {
+      running += signed(line);
+      expect([wallet, line.id, paise(line.balance_after)]).toEqual([wallet, line.id, running]);
+      expect([wallet, line.id, running >= 0]).toEqual([wallet, line.id, true]);
+    }
+    totals.set(wallet, running);
+  }
+  const { wallets } = await api.get('/wallets');
+  for (const [place, key, shown] of await shownBalances(api)) {
+    const wallet = (wallets as Json[]).find((w) => w.key === key);
+    expect([place, key, shown]).toEqual([place, key, wallet.balance_display]);
+    expect([place, key, paise(wallet.balance)]).toEqual([place, key, totals.get(key) ?? 0]);
+  }
+  return { statement, wallets: wallets as Json[] };
+}
+
+const balanceOf = (wallets: Json[], key: string) =>
+  paise(wallets.find((w) => w.key === key).balance);
+
 describe.each([
   ['TM100001', 'asha.verma@example.com'],
   ['TM100002', 'TM100002'],
@@ -255,6 +318,61 @@ describe.each([
     expect(home.tiles[0].value).toBe(recharge.recharge_balance.amount);
   });
 
+  test('wallets: each balance is its statement, on every screen that shows it', async () => {
+    const { statement } = await expectBalancesAreStatements(api);
+    const lines = (type: string) => statement.filter((l) => l.txn_type === type);
+    const at = (l: Json) => [l.wallet, l.direction, l.amount, Date.parse(l.created_at)];
+
+    // a request holds its money from the moment it is made; a rejected one never took any
+    const requests = await api.all('/withdrawals');
+    const holding = requests.filter((r) => r.status !== 'rejected');
+    expect(lines('withdrawal').map(at).sort()).toEqual(
+      holding.map((r) => [r.wallet, 'debit', r.amount, Date.parse(r.created_at)]).sort(),
+    );
+
+    // approved payments are the Fund Wallet's deposits, with their UTR
+    const payments = (await api.all('/deposits/inr')).filter((d) => d.status === 'approved');
+    const claims = (await api.all('/deposits/usdt')).filter((d) => d.status === 'credited');
+    const deposits = lines('deposit');
+    expect(deposits).toHaveLength(payments.length + claims.length);
+    for (const d of payments) {
+      const line = deposits.find((l) => String(l.remark).includes(d.utr));
+      expect([d.utr, line && at(line)]).toEqual([
+        d.utr,
+        ['fund', 'credit', d.amount, Date.parse(d.decided_at)],
+      ]);
+    }
+
+    // each package the member paid for is a Fund Wallet debit on the day it was bought
+    const bought = (await api.all('/packages/history')).filter(
+      (r) => r.paid_by?.user_code === code,
+    );
+    expect(lines('package_activation').map(at).sort()).toEqual(
+      bought.map((r) => ['fund', 'debit', r.amount, Date.parse(r.created_at)]).sort(),
+    );
+  });
+
+  test('the package history runs one package at a time', async () => {
+    const history = await api.all('/packages/history');
+    const mine = history.filter((r) => r.member?.user_code === code).reverse();
+    expect(mine.filter((r) => r.status === 'active').length).toBeLessThanOrEqual(1);
+    for (let i = 1; i < mine.length; i += 1) {
+      const [before, next] = [mine[i - 1], mine[i]];
+      expect([before.id, Date.parse(before.ends_at) <= Date.parse(next.created_at)]).toEqual([
+        before.id,
+        true,
+      ]);
+      expect(before.status).toBe('expired');
+    }
+    const catalogue = await api.get('/packages');
+    for (const pkg of catalogue.packages as Json[]) {
+      if (pkg.is_range) continue;
+      // a package that promises coupons counts them
+      const promised = /(\d+) coupons/.exec(pkg.description ?? '')?.[1];
+      if (promised) expect([pkg.name, pkg.coupons]).toEqual([pkg.name, Number(promised)]);
+    }
+  });
+
   test('withdrawals: home and the list', async () => {
     const rows = await api.all('/withdrawals');
     expectNewestFirst(rows, 'created_at');
@@ -327,6 +445,87 @@ describe('writes move every figure together', () => {
     );
     const incomeAfter = (after.wallets as Json[]).find((w) => w.key === 'income');
     expect(paise(incomeAfter.balance)).toBe(paise(income.balance) - 25_000);
+  });
+
+  test('a withdrawal, a conversion and a transfer move balance and statement together', async () => {
+    const before = await expectBalancesAreStatements(api);
+    let form = await api.get('/withdrawals/form');
+    await api.post('/withdrawals', {
+      wallet: 'income',
+      method: 'bank',
+      amount: '300.00',
+      token: form.token,
+      pin: PIN,
+    });
+    const convert = await api.get('/convert/form');
+    await api.post('/convert', { amount: '200.00', token: convert.token, pin: PIN });
+    form = await api.get('/transfers/form');
+    await api.post('/transfers', {
+      to_user: 'TM100002',
+      amount: '100.00',
+      token: form.token,
+      pin: PIN,
+    });
+    const after = await expectBalancesAreStatements(api);
+    expect(after.statement.length).toBe(before.statement.length + 4);
+    expect(balanceOf(after.wallets, 'income')).toBe(
+      balanceOf(before.wallets, 'income') - 300_00 - 200_00,
+    );
+    // 5 % of the conversion stays behind; the transfer's 2 % fee goes with it
+    expect(balanceOf(after.wallets, 'fund')).toBe(
+      balanceOf(before.wallets, 'fund') + 190_00 - 102_00,
+    );
+    const [pending] = await api.all('/withdrawals');
+    const [line] = after.statement.filter((l) => l.txn_type === 'withdrawal');
+    expect([line.amount, line.created_at]).toEqual([pending.amount, pending.created_at]);
+
+    const receiver = client(await signIn('TM100002'));
+    const theirs = await expectBalancesAreStatements(receiver);
+    expect(theirs.statement[0]).toMatchObject({
+      txn_type: 'transfer_in',
+      wallet: 'fund',
+      amount: '100.00',
+      remark: 'From TM100001',
+    });
+  });
+
+  test('an approved payment credits the Fund Wallet once; a package spends it', async () => {
+    const before = await expectBalancesAreStatements(api);
+    const [pending] = (await api.all('/deposits/inr')).filter((d) => d.status === 'pending');
+    const decide = (status: string) =>
+      fetch(`${server.origin}/__test/deposits/inr/${pending.id}/decide`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ status }),
+      });
+    expect((await decide('approved')).status).toBe(200);
+    const approved = await expectBalancesAreStatements(api);
+    expect(balanceOf(approved.wallets, 'fund')).toBe(
+      balanceOf(before.wallets, 'fund') + paise(pending.amount),
+    );
+    expect(approved.statement[0]).toMatchObject({ txn_type: 'deposit', amount: pending.amount });
+    // the money is in the wallet: a second decision can neither add it again nor take it back
+    expect((await decide('approved')).status).toBe(200);
+    expect((await decide('rejected')).status).toBe(409);
+    const again = await expectBalancesAreStatements(api);
+    expect(again.statement.length).toBe(approved.statement.length);
+
+    const catalogue = await api.get('/packages');
+    const jio = (catalogue.packages as Json[]).find((p) => p.name === 'Jio Smart 999');
+    await api.post('/packages/activate', {
+      package_id: jio.id,
+      token: catalogue.token,
+      pin: PIN,
+    });
+    const activated = await expectBalancesAreStatements(api);
+    expect(balanceOf(activated.wallets, 'fund')).toBe(
+      balanceOf(approved.wallets, 'fund') - paise(jio.amount),
+    );
+    expect(activated.statement[0]).toMatchObject({
+      txn_type: 'package_activation',
+      amount: jio.amount,
+      remark: jio.name,
+    });
   });
 
   test('a package activation: home, the recharge tab and its coupons', async () => {

@@ -11,6 +11,7 @@ import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
 import { type PackageRecord, packageJson, packagesArea } from './packages';
 import { recentMoment } from '../lib/clock';
+import { bookLedgerLine, type NewLedgerLine } from './wallet';
 
 // Amounts are whole paise; replies carry decimal text with a "_display" twin.
 
@@ -68,9 +69,16 @@ function seedDeposits(packages: readonly PackageRecord[]): InrDepositRecord[] {
   // the latest payment is from yesterday
   const start = Date.parse(recentMoment('2026-01-10T06:30:00Z'));
   const statuses = ['approved', 'approved', 'rejected', 'approved', 'pending'] as const;
-  const add = (memberId: number, i: number, pkg: PackageRecord | null, rupees: number) => {
-    const status = i === 0 ? 'pending' : statuses[i % statuses.length]!;
-    const createdAt = start - i * 5 * DAY_MS - i * 3_600_000;
+  type Status = InrDepositRecord['status'];
+  const add = (
+    memberId: number,
+    i: number,
+    pkg: PackageRecord | null,
+    rupees: number,
+    everyDays: number,
+    status: Status = i === 0 ? 'pending' : statuses[i % statuses.length]!,
+  ) => {
+    const createdAt = start - i * everyDays * DAY_MS - i * 3_600_000;
     rows.push({
       id: rows.length + 1,
       memberId,
@@ -87,16 +95,31 @@ function seedDeposits(packages: readonly PackageRecord[]): InrDepositRecord[] {
       screenshot: { bytes: SEED_PNG, type: 'image/png' },
     });
   };
+  // the payments go back as far as the packages they paid for, so the Fund Wallet never ran dry
   for (let i = 0; i < 14; i += 1) {
-    add(1, i, i % 4 === 2 ? (packages[i % packages.length] ?? null) : null, 500 + i * 250);
+    add(1, i, i % 4 === 2 ? (packages[i % packages.length] ?? null) : null, 500 + i * 250, 16);
   }
-  for (let i = 0; i < 3; i += 1) add(2, i, i === 1 ? (packages[1] ?? null) : null, 1000);
+  add(2, 0, null, 1000, 0);
+  add(2, 1, packages[1] ?? null, 0, 42);
+  add(2, 2, null, 2000, 160, 'approved');
   // the approved package payment of the first member whose activation failed
   const failed = rows.find(
     (r) => r.memberId === 1 && r.packageId !== null && r.status === 'approved',
   );
   if (failed) failed.activationError = 'The package is no longer on sale.';
   return rows.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+}
+
+/** The Fund Wallet credit of an approved payment. */
+export function depositLine(row: InrDepositRecord): NewLedgerLine {
+  return {
+    wallet: 'fund',
+    direction: 'credit',
+    txnType: 'deposit',
+    amountPaise: row.amount,
+    remark: `${row.method === 'upi' ? 'UPI' : 'Bank'} deposit, UTR ${row.utr}`,
+    createdAt: row.decidedAt ?? undefined,
+  };
 }
 
 function createArea(state: TestState): DepositsArea {
@@ -391,8 +414,14 @@ export function depositsTestHooks(): Hono<AppEnv> {
     if (body.status !== 'approved' && body.status !== 'rejected') {
       return fail(c, 400, 'VALIDATION_ERROR', 'status: "approved" or "rejected".');
     }
+    // the Fund Wallet took the money once; a later decision can't take it back
+    if (row.status === 'approved' && body.status !== 'approved') {
+      return fail(c, 409, 'CONFLICT', 'This payment was approved already.');
+    }
+    const credits = row.status !== 'approved' && body.status === 'approved';
     row.status = body.status;
     row.decidedAt = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+    if (credits) bookLedgerLine(c.var.state, row.memberId, depositLine(row));
     row.adminNote = typeof body.admin_note === 'string' ? body.admin_note : null;
     row.activationError = typeof body.activation_error === 'string' ? body.activation_error : null;
     return ok(c, { id: row.id, status: row.status });

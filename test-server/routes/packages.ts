@@ -93,7 +93,7 @@ function seedPackages(): PackageRecord[] {
       'Airtel Value 599',
       599,
       'Airtel',
-      null,
+      6,
       'Get 6 coupons for Airtel numbers. Valid 28 days.',
     ),
     fixed(3, 'Vi Combo 449', 449, 'Vodafone Idea', 4, '4 coupons. 5% off on every recharge.'),
@@ -150,7 +150,15 @@ function seedActivations(packages: readonly PackageRecord[]): ActivationRecord[]
   }
   add(1, 2, 2, start + 46 * DAY_MS, true);
   add(2, 2, 2, start - 230 * DAY_MS);
-  return rows.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  rows.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  // a member runs one package at a time: the next one took over the day it was bought
+  const takenOver = new Map<number, string>();
+  for (const row of rows) {
+    const next = takenOver.get(row.memberId);
+    if (next !== undefined && Date.parse(next) < Date.parse(row.endsAt)) row.endsAt = next;
+    takenOver.set(row.memberId, row.createdAt);
+  }
+  return rows;
 }
 
 function createArea(): PackagesArea {

@@ -6,7 +6,7 @@ import { moneyFields, type Paise, paiseDisplay, parsePaise } from '../lib/money'
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { RouteModule } from '../lib/types';
 import { findMemberByCode, type TestState } from '../state';
-import { bookLedgerLine, memberWallets } from './wallet';
+import { bookLedgerLine, conversionLines, memberWallets } from './wallet';
 import { seedClock } from '../lib/clock';
 
 // Transfers go Fund Wallet to Fund Wallet; conversions Income Wallet to Fund Wallet.
@@ -74,8 +74,8 @@ function createArea(): TransfersArea {
       {
         id: 1,
         memberId: 1,
-        amount: 2_000_00,
-        received: 1_900_00,
+        amount: 500_00,
+        received: 475_00,
         createdAt: sentAt('2026-01-05T09:00:00Z'),
       },
     ],
@@ -289,20 +289,7 @@ export const transferRoutes: RouteModule = {
         createdAt: nowIso(),
       };
       area.conversions.unshift(row);
-      bookLedgerLine(state, member.id, {
-        wallet: 'income',
-        direction: 'debit',
-        txnType: 'conversion',
-        amountPaise: paise!,
-        remark: 'To Fund Wallet',
-      });
-      bookLedgerLine(state, member.id, {
-        wallet: 'fund',
-        direction: 'credit',
-        txnType: 'conversion',
-        amountPaise: received,
-        remark: 'From Income Wallet',
-      });
+      for (const line of conversionLines(paise!, received)) bookLedgerLine(state, member.id, line);
       return ok(
         c,
         {

@@ -4,7 +4,7 @@ import { fail, type JsonObject, ok, readJsonObject, readText } from '../lib/enve
 import { validationFailed } from '../lib/signin';
 import type { RouteModule } from '../lib/types';
 import type { TestState } from '../state';
-import { bookLedgerLine, memberWallets } from './wallet';
+import { bookLedgerLine, memberWallets, type NewLedgerLine } from './wallet';
 import { seedClock } from '../lib/clock';
 import { paiseDisplay, paiseText } from '../lib/money';
 
@@ -16,7 +16,7 @@ const TX_HASH = /^0x[0-9a-fA-F]{64}$/;
 const POLLS_TO_CREDIT = 2;
 const PAGE_SIZE = 10;
 
-interface UsdtClaim {
+export interface UsdtClaim {
   id: number;
   memberId: number;
   txHash: string;
@@ -93,15 +93,20 @@ function claimJson(claim: UsdtClaim): JsonObject {
   };
 }
 
-function credit(state: TestState, claim: UsdtClaim): void {
-  claim.status = 'credited';
-  bookLedgerLine(state, claim.memberId, {
+/** The Fund Wallet credit of a credited claim. */
+export function usdtCreditLine(claim: UsdtClaim): NewLedgerLine {
+  return {
     wallet: 'fund',
     direction: 'credit',
     txnType: 'deposit',
     amountPaise: Math.round((claim.usdtCents * RATE_PAISE_PER_USDT) / 100),
     remark: `USDT deposit ${claim.txHash.slice(0, 10)}`,
-  });
+  };
+}
+
+function credit(state: TestState, claim: UsdtClaim): void {
+  claim.status = 'credited';
+  bookLedgerLine(state, claim.memberId, usdtCreditLine(claim));
 }
 
 export const usdtClaimRoutes: RouteModule = {

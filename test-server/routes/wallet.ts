@@ -3,9 +3,14 @@ import type { Context } from 'hono';
 import { areaState } from '../lib/areas';
 import { fail, type JsonObject, ok } from '../lib/envelope';
 import type { AppEnv, RouteModule } from '../lib/types';
-import type { Member, TestState } from '../state';
+import type { TestState } from '../state';
 import { incomesOf, paidOf } from './incomes';
-import { moneyFields } from '../lib/money';
+import { moneyFields, type Paise } from '../lib/money';
+import { depositLine, depositsArea } from './deposits';
+import { packagesArea } from './packages';
+import { transfersArea } from './transfers';
+import { usdtClaimsArea, usdtCreditLine } from './usdtClaims';
+import { withdrawalLine, withdrawalsArea } from './withdrawals';
 
 // Amounts are whole paise here, so balances never drift; replies carry decimal text.
 
@@ -55,100 +60,125 @@ export const TXN_TYPES: Record<string, { name: string; income: boolean }> = {
 };
 
 const IST_OFFSET_MS = 330 * 60_000;
-const DAY_MS = 86_400_000;
 
 /** The "yyyy-MM-dd" day of a moment in India. */
 export function istDay(iso: string): string {
   return new Date(Date.parse(iso) + IST_OFFSET_MS).toISOString().slice(0, 10);
 }
 
-// (days ago, hour in India, wallet, type, rupees, remark): credits come first in time so no
-// balance goes below zero.
-type SeedLine = [number, number, string, string, number, string?];
-
-function seedLines(member: Member): SeedLine[] {
-  if (!member.activated) {
-    return [
-      [12, 11, 'fund', 'deposit', 500, 'UPI deposit'],
-      [3, 16, 'fund', 'deposit', 250],
-    ];
-  }
-  const lines: SeedLine[] = [
-    [60, 10, 'fund', 'deposit', 5000, 'UPI deposit'],
-    [59, 12, 'fund', 'package_activation', 2999, 'Gold package'],
-  ];
-  // a member's figures differ a little so that replies are not interchangeable
-  const scale = member.id === 1 ? 1 : 0.6;
-  lines.push(
-    [20, 15, 'income', 'withdrawal', Math.round(1500 * scale), 'To bank ****4321'],
-    [14, 13, 'income', 'conversion', Math.round(300 * scale), 'To Fund Wallet'],
-    [14, 13, 'fund', 'conversion', Math.round(300 * scale), 'From Income Wallet'],
-    [6, 18, 'fund', 'transfer_out', 200, member.id === 1 ? 'To TM100002' : 'To TM100001'],
-  );
-  return lines;
+interface SeedEntry {
+  memberId: number;
+  at: number;
+  line: NewLedgerLine;
 }
 
-const DEBIT_TYPES = new Set(['package_activation', 'transfer_out', 'withdrawal']);
+/**
+ * Every line the seed's records stand for: what each income paid, each deposit credited, each
+ * package, transfer, conversion and withdrawal request took, on its own moment.
+ */
+function seedEntries(state: TestState): SeedEntry[] {
+  const now = Date.now();
+  const out: SeedEntry[] = [];
+  const push = (memberId: number, moment: string, line: Omit<NewLedgerLine, 'createdAt'>) => {
+    // a line of today stays in the past
+    const at = Math.min(Date.parse(moment), now - 60_000);
+    out.push({ memberId, at, line: { ...line, createdAt: isoSeconds(at) } });
+  };
+  for (const member of state.members) {
+    for (const income of incomesOf(state, member.id)) {
+      const paid = paidOf(income);
+      if (paid === 0) continue;
+      push(member.id, income.created_at, {
+        wallet: income.type === 'salary' ? 'reward' : 'income',
+        direction: 'credit',
+        txnType: `${income.type}_income`,
+        amountPaise: paid,
+        remark: income.remark,
+      });
+    }
+  }
+  for (const d of depositsArea(state).deposits) {
+    if (d.status === 'approved') push(d.memberId, d.decidedAt ?? d.createdAt, depositLine(d));
+  }
+  for (const claim of usdtClaimsArea(state).claims) {
+    if (claim.status !== 'credited') continue;
+    push(claim.memberId, claim.createdAt, usdtCreditLine(claim));
+  }
+  for (const a of packagesArea(state).activations) {
+    push(a.paidById, a.createdAt, {
+      wallet: 'fund',
+      direction: 'debit',
+      txnType: 'package_activation',
+      amountPaise: a.amount,
+      remark: a.packageName,
+    });
+  }
+  const codeOf = (id: number) => state.members.find((m) => m.id === id)?.user_code ?? '';
+  const transfers = transfersArea(state);
+  for (const t of transfers.transfers) {
+    push(t.fromId, t.createdAt, {
+      wallet: 'fund',
+      direction: 'debit',
+      txnType: 'transfer_out',
+      amountPaise: t.amount + t.fee,
+      remark: `To ${codeOf(t.toId)}`,
+    });
+    push(t.toId, t.createdAt, {
+      wallet: 'fund',
+      direction: 'credit',
+      txnType: 'transfer_in',
+      amountPaise: t.amount,
+      remark: `From ${codeOf(t.fromId)}`,
+    });
+  }
+  for (const r of transfers.conversions) {
+    for (const line of conversionLines(r.amount, r.received)) push(r.memberId, r.createdAt, line);
+  }
+  // a request holds its money from the day it is made; a rejected one never took any
+  for (const w of withdrawalsArea(state).withdrawals) {
+    if (w.status === 'rejected') continue;
+    push(w.memberId, w.createdAt, withdrawalLine(w));
+  }
+  return out;
+}
 
 function seedWalletArea(state: TestState): WalletArea {
   const area: WalletArea = { wallets: new Map(), ledger: [], nextLineId: 1001 };
-  // today's India midnight, so "today" and "yesterday" have lines in them
-  const now = Date.now();
-  const midnight = Math.floor((now + IST_OFFSET_MS) / DAY_MS) * DAY_MS - IST_OFFSET_MS;
-  const seeded: {
-    member: Member;
-    at: number;
-    line: SeedLine;
-    paise?: number;
-    remark?: string | null;
-  }[] = [];
   for (const member of state.members) {
     area.wallets.set(
       member.id,
       WALLET_KINDS.map((k) => ({ ...k, balancePaise: 0 })),
     );
-    // every income that reached a wallet is a line of it, on the moment it was credited
-    for (const income of incomesOf(state, member.id)) {
-      const paid = paidOf(income);
-      if (paid === 0) continue;
-      seeded.push({
-        member,
-        at: Math.min(Date.parse(income.created_at), now - 60_000),
-        line: [0, 0, income.type === 'salary' ? 'reward' : 'income', `${income.type}_income`, 0],
-        paise: paid,
-        remark: income.remark,
-      });
-    }
-    for (const line of seedLines(member)) {
-      // a minute per member keeps the moments apart; today's line stays in the past
-      const at = Math.min(
-        midnight - line[0] * DAY_MS + line[1] * 3_600_000 + member.id * 60_000,
-        now - 60_000,
-      );
-      seeded.push({ member, at, line });
-    }
   }
-  seeded.sort((a, b) => a.at - b.at);
-  for (const { member, at, line, paise, remark: exact } of seeded) {
-    const [, , wallet, type, rupees, remark] = line;
-    // a conversion takes from the income wallet and lands in the fund wallet
-    const direction =
-      DEBIT_TYPES.has(type) || (type === 'conversion' && wallet === 'income') ? 'debit' : 'credit';
-    bookLedgerLine(
-      state,
-      member.id,
-      {
-        wallet,
-        direction,
-        txnType: type,
-        amountPaise: paise ?? rupees * 100,
-        remark: exact !== undefined ? exact : (remark ?? null),
-        createdAt: new Date(at).toISOString().replace(/\.\d{3}Z$/, 'Z'),
-      },
-      area,
-    );
-  }
+  // credits of one moment before its debits, so that a balance never dips between them
+  const entries = seedEntries(state).sort(
+    (a, b) =>
+      a.at - b.at || Number(a.line.direction === 'debit') - Number(b.line.direction === 'debit'),
+  );
+  for (const { memberId, line } of entries) bookLedgerLine(state, memberId, line, area);
   return area;
+}
+
+const isoSeconds = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** The two lines of a conversion: out of the Income Wallet, the rest of it into the Fund Wallet. */
+export function conversionLines(amount: Paise, received: Paise): NewLedgerLine[] {
+  return [
+    {
+      wallet: 'income',
+      direction: 'debit',
+      txnType: 'conversion',
+      amountPaise: amount,
+      remark: 'To Fund Wallet',
+    },
+    {
+      wallet: 'fund',
+      direction: 'credit',
+      txnType: 'conversion',
+      amountPaise: received,
+      remark: 'From Income Wallet',
+    },
+  ];
 }
 
 export function walletArea(state: TestState): WalletArea {

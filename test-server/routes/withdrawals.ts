@@ -8,7 +8,7 @@ import { moneyFields, type Paise, paiseDisplay, paiseText, parsePaise } from '..
 import { type FieldErrors, validationFailed } from '../lib/signin';
 import type { AppEnv, RouteModule } from '../lib/types';
 import { findMemberByCode, type Member, type TestState } from '../state';
-import { bookLedgerLine, memberWallets } from './wallet';
+import { bookLedgerLine, memberWallets, type NewLedgerLine } from './wallet';
 import { recentMoment, seedClock } from '../lib/clock';
 
 export interface PayoutRecord {
@@ -107,13 +107,13 @@ function seedPayouts(): Map<number, PayoutRecord> {
 function seedWithdrawals(payouts: Map<number, PayoutRecord>): WithdrawalRecord[] {
   const rows: WithdrawalRecord[] = [];
   const start = Date.parse(recentMoment('2026-01-08T08:45:00Z'));
-  const add = (memberId: number, i: number, rupees: number) => {
+  const add = (memberId: number, i: number, rupees: number, everyDays: number) => {
     const payout = payouts.get(memberId) ?? emptyPayout();
     const method = memberId === 1 && i % 4 === 3 ? 'usdt' : 'bank';
     const status = i === 0 ? 'pending' : i % 5 === 2 ? 'rejected' : 'paid';
     const amount = rupees * 100;
     const fee = Math.round((amount * FEE_PERCENT) / 100);
-    const createdAt = start - i * 6 * DAY_MS;
+    const createdAt = start - i * everyDays * DAY_MS;
     const decided = new Date(createdAt + 20 * 3_600_000).toISOString();
     rows.push({
       id: rows.length + 1,
@@ -138,9 +138,27 @@ function seedWithdrawals(payouts: Map<number, PayoutRecord>): WithdrawalRecord[]
       rejectedAt: status === 'rejected' ? decided : null,
     });
   };
-  for (let i = 0; i < 13; i += 1) add(1, i, 500 + ((i * 350) % 2500));
-  for (let i = 0; i < 2; i += 1) add(2, i + 1, 1000);
+  // every other day, small enough that the wallets the incomes filled always cover them
+  for (let i = 0; i < 13; i += 1) add(1, i, 200 + ((i * 50) % 150), 2);
+  for (let i = 0; i < 2; i += 1) add(2, i + 1, 200, 6);
   return rows.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+}
+
+/** The Income or Reward Wallet debit a request makes, on the moment it is made. */
+export function withdrawalLine(row: WithdrawalRecord): NewLedgerLine {
+  return {
+    wallet: row.wallet,
+    direction: 'debit',
+    txnType: 'withdrawal',
+    amountPaise: row.amount,
+    remark:
+      row.method === 'usdt'
+        ? 'To USDT (BEP20) address'
+        : row.bank?.accountNumber
+          ? `To bank ****${row.bank.accountNumber.slice(-4)}`
+          : `To UPI ${row.bank?.upiId ?? ''}`,
+    createdAt: row.createdAt,
+  };
 }
 
 function createArea(): WithdrawalsArea {
@@ -377,18 +395,7 @@ export const withdrawalsRoutes: RouteModule = {
         rejectedAt: null,
       };
       area.withdrawals.unshift(row);
-      bookLedgerLine(state, member.id, {
-        wallet: wallet!.key,
-        direction: 'debit',
-        txnType: 'withdrawal',
-        amountPaise: paise!,
-        remark:
-          method === 'usdt'
-            ? 'To USDT (BEP20) address'
-            : payout.accountNumber
-              ? `To bank ****${payout.accountNumber.slice(-4)}`
-              : `To UPI ${payout.upiId}`,
-      });
+      bookLedgerLine(state, member.id, withdrawalLine(row));
       return ok(
         c,
         { withdrawal: withdrawalJson(row) },

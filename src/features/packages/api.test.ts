@@ -41,7 +41,7 @@ describe('catalogue reads', () => {
     const catalog = await first;
     expect(catalog.packages.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
     // the Fund Wallet of the wallets seed
-    expect(catalog.fundBalance).toEqual({ value: '2101.00', display: '₹2,101.00' });
+    expect(catalog.fundBalance).toEqual({ value: '10014.00', display: '₹10,014.00' });
     expect(catalog.packages[3]).toMatchObject({
       isRange: true,
       minAmount: { value: '500.00', display: '₹500.00' },
@@ -139,7 +139,7 @@ describe('activation', () => {
 
     const again = await caught(repo.activatePackage({ packageId: 1, token }, PIN));
     expect([again.code, Object.keys(again.fieldErrors)]).toEqual(['VALIDATION_ERROR', ['token']]);
-    expect((await forced()).fundBalance.display).toBe('₹1,102.00');
+    expect((await forced()).fundBalance.display).toBe('₹9,015.00');
     expect((await repo.packageHistory(1)).items[0]?.package?.name).toBe('Jio Smart 999');
   });
 

@@ -88,7 +88,13 @@ describe('statement', () => {
     expect(incomes.every((l) => l.isCredit && l.txnType.endsWith('_income'))).toBe(true);
 
     const debits = await allLines({ direction: 'debit', wallet: 'fund' });
-    expect(debits.map((l) => l.txnType).sort()).toEqual(['package_activation', 'transfer_out']);
+    expect(debits.map((l) => l.id)).toEqual(
+      everything.filter((l) => !l.isCredit && l.wallet === 'fund').map((l) => l.id),
+    );
+    expect([...new Set(debits.map((l) => l.txnType))].sort()).toEqual([
+      'package_activation',
+      'transfer_out',
+    ]);
 
     const days = everything.map(day).sort();
     const middle = days[Math.floor(days.length / 2)]!;
