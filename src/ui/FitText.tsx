@@ -29,7 +29,10 @@ export function FitText({ style, minimumScale = 0.5, children, ...rest }: Props)
     );
   }
   const size = style?.fontSize ?? 14;
-  const scale = box > 0 && natural > box ? Math.max(minimumScale, box / natural) : 1;
+  // layout widths arrive rounded to whole pixels: a text a fraction wider than its box reads as
+  // equal and would be cut with an ellipsis, so anything within a pixel of the box shrinks too
+  const room = box - 1;
+  const scale = box > 0 && natural > room ? Math.max(minimumScale, room / natural) : 1;
   return (
     <View onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)}>
       <AppText {...rest} numberOfLines={1} style={[style, { fontSize: size * scale }]}>
@@ -38,6 +41,7 @@ export function FitText({ style, minimumScale = 0.5, children, ...rest }: Props)
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <AppText
           {...rest}
+          testID={undefined}
           numberOfLines={1}
           style={style}
           onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
