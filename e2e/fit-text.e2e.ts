@@ -24,4 +24,8 @@ test('the packages strip shows a five-digit balance whole', async ({ page }) => 
       return range.getBoundingClientRect().width - el.getBoundingClientRect().width;
     });
   await expect.poll(overflow).toBeLessThanOrEqual(0);
+  // a label with room to spare keeps its size: it is not shrunk a step at each layout
+  const label = page.getByTestId('pkg-wallet-1').getByText('Wallet', { exact: true }).first();
+  await page.waitForTimeout(500);
+  expect(await label.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
 });

@@ -29,12 +29,9 @@ export function FitText({ style, minimumScale = 0.5, children, ...rest }: Props)
     );
   }
   const size = style?.fontSize ?? 14;
-  // layout widths arrive rounded to whole pixels: a text a fraction wider than its box reads as
-  // equal and would be cut with an ellipsis, so anything within a pixel of the box shrinks too
-  const room = box - 1;
-  const scale = box > 0 && natural > room ? Math.max(minimumScale, room / natural) : 1;
+  const scale = box > 0 && natural > box ? Math.max(minimumScale, box / natural) : 1;
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)}>
+    <View onLayout={(e: LayoutChangeEvent) => setBox(exactWidth(e))}>
       <AppText {...rest} numberOfLines={1} style={[style, { fontSize: size * scale }]}>
         {children}
       </AppText>
@@ -44,13 +41,25 @@ export function FitText({ style, minimumScale = 0.5, children, ...rest }: Props)
           testID={undefined}
           numberOfLines={1}
           style={style}
-          onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
+          onLayout={(e: LayoutChangeEvent) => setNatural(exactWidth(e))}
         >
           {children}
         </AppText>
       </View>
     </View>
   );
+}
+
+// The web's layout event rounds widths to whole pixels: a text a fraction wider than its box
+// would read as fitting and be cut with an ellipsis, so the element's own used width is read
+// (its computed style: a transition's transform does not change it).
+function exactWidth(e: LayoutChangeEvent): number {
+  const target = (e.nativeEvent as { target?: unknown }).target;
+  if (target instanceof Element) {
+    const width = parseFloat(getComputedStyle(target).width);
+    if (Number.isFinite(width)) return width;
+  }
+  return e.nativeEvent.layout.width;
 }
 
 const styles = StyleSheet.create({
