@@ -116,9 +116,14 @@ test('a checkout address of another shape loads in the plain page, which keeps t
   await startUsdtPayment(page);
   await expect(page.getByTestId('checkout-fallback')).toBeVisible();
   const frame = await gatewayFrame(page, /\/pay\/checkout\?payment=pay_/);
+  // the refused link puts the page back: wait for that load, so the back below meets no
+  // navigation of the frame still under way
+  const restored = page.waitForRequest((r) => /\/pay\/checkout\?payment=pay_/.test(r.url()));
   await frame.getByTestId('checkout-wallet').click();
+  await restored;
 
   const again = await gatewayFrame(page, /\/pay\/checkout\?payment=pay_/);
+  await again.waitForLoadState('load');
   await again.getByTestId('checkout-pay').click();
   // the plain page reports nothing; the browser's back closes it and the status is read
   await page.goBack();

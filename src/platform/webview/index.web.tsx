@@ -156,7 +156,11 @@ function HeldFrame({ props, latest, html }: { props: Props; latest: Latest; html
         const now = Date.now();
         if (now - restoredAt < RESTORE_GAP_MS) return;
         restoredAt = now;
-        page.src = url;
+        // in place of the notice, not after it: a new history entry would make the browser's
+        // back step the frame instead of closing the page
+        const shown = page.contentWindow;
+        if (shown) shown.location.replace(url);
+        else page.src = url;
       };
       undo.push(listen(holderWindow, latest, () => page.contentWindow));
       page.addEventListener('load', onLoad);
