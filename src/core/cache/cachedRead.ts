@@ -26,7 +26,7 @@ export function invalidateOnCacheChange(
   });
 }
 
-export interface CachedReadSpec<T> {
+export interface CachedReadOptions<T> {
   readonly path: string;
   readonly query?: QueryMap | null;
   readonly policy?: CachePolicy;
@@ -48,13 +48,13 @@ export class CachedRead<T> {
 
   constructor(
     private readonly api: ApiClient,
-    spec: CachedReadSpec<T>,
+    options: CachedReadOptions<T>,
   ) {
-    this.path = spec.path;
-    this.query = spec.query ?? null;
-    this.policy = spec.policy ?? CachePolicy.standard;
-    this.auth = spec.auth ?? true;
-    this.parse = spec.parse;
+    this.path = options.path;
+    this.query = options.query ?? null;
+    this.policy = options.policy ?? CachePolicy.standard;
+    this.auth = options.auth ?? true;
+    this.parse = options.parse;
   }
 
   /** Answers at once (not as a promise) when the cache holds an entry. */
